@@ -1,0 +1,15 @@
+import { create } from 'axios';
+
+import { config } from './config';
+
+/** The admin API; its bearer token is set by the sign-in restore and renewed on a 401. */
+export const apiAdmin = create({ baseURL: config.adminApiUrl });
+
+/** The public API; every request carries the fixed access token. */
+export const api = create({
+  baseURL: config.publicApiUrl,
+  headers: { token: config.publicApiToken },
+});
+
+/** The logs API; without an address in this build its requests fail and are dropped. */
+export const apiLogs = create({ baseURL: config.logsApiUrl || undefined });

@@ -1,0 +1,24 @@
+/** The member record as the login answer gives it; the donor and registration areas read it. */
+export type Devotee = Record<string, unknown>;
+
+/** The member's collaborator record. */
+export type Collaborator = { collaborator_id?: number | string } & Record<string, unknown>;
+
+/** The admin API's session record, the answer of "/sessions"; `token` is the bearer token. */
+export type AdminUser = { token?: string } & Record<string, unknown>;
+
+export type SignInState = {
+  devotee: Devotee;
+  collaborator: Collaborator;
+  user: AdminUser;
+  isLogged: boolean;
+};
+
+export type SignInCredentials = { email: string; password: string };
+
+export const SIGNED_OUT: SignInState = {
+  devotee: {},
+  collaborator: {},
+  user: {},
+  isLogged: false,
+};

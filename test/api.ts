@@ -1,0 +1,26 @@
+import { api, apiAdmin, apiLogs } from '@/services/api';
+
+import { FakeApi } from './fakeApi';
+
+export { FakeApi };
+export type { RecordedRequest, Reply } from './fakeApi';
+
+/**
+ * Starts one fake API server for the test file and points the three HTTP clients at it; the
+ * handlers and recorded requests are cleared before each test.
+ */
+export function startFakeApi(): FakeApi {
+  const server = new FakeApi();
+  const adminDefaults = { ...apiAdmin.defaults.headers.common };
+
+  beforeAll(() => server.start());
+  afterAll(() => server.stop());
+  beforeEach(() => {
+    server.reset();
+    apiAdmin.defaults.baseURL = server.url('admin');
+    api.defaults.baseURL = server.url('public');
+    apiLogs.defaults.baseURL = server.url('logs');
+    apiAdmin.defaults.headers.common = { ...adminDefaults };
+  });
+  return server;
+}

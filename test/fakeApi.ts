@@ -1,0 +1,154 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** The three servers the app talks to, told apart by a path prefix on the one fake server. */
+export type ApiName = 'admin' | 'public' | 'logs';
+
+export type RecordedRequest = {
+  api: ApiName;
+  method: string;
+  /** Path below the API's base address, without the query. */
+  path: string;
+  /** The raw query text after "?", or "". */
+  query: string;
+  /** Header names in lower case. */
+  headers: Record<string, string | string[] | undefined>;
+  /** The parsed JSON body, the raw text when it is not JSON, or undefined when empty. */
+  body: unknown;
+};
+
+export type Reply = {
+  status?: number;
+  /** Sent as JSON. */
+  json?: unknown;
+  /** Sent as it stands, for non-JSON or empty bodies. */
+  text?: string;
+  headers?: Record<string, string>;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+};
+
+export type Handler = Reply | ((request: RecordedRequest) => Reply | Promise<Reply>);
+
+const API_NAMES: ApiName[] = ['admin', 'public', 'logs'];
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function parseBody(raw: string): unknown {
+  if (raw === '') return undefined;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A fake of the admin, public and logs APIs on 127.0.0.1. It records every request and answers
+ * from handlers that each test sets; a request without a handler gets a 404.
+ */
+export class FakeApi {
+  readonly requests: RecordedRequest[] = [];
+  private handlers = new Map<string, Handler[]>();
+  private server: Server | undefined;
+  private port = 0;
+
+  async start(): Promise<void> {
+    this.server = createServer((request, response) => void this.handle(request, response));
+    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
+    this.port = (this.server.address() as AddressInfo).port;
+  }
+
+  async stop(): Promise<void> {
+    const server = this.server;
+    if (!server) return;
+    server.closeAllConnections();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+    this.server = undefined;
+  }
+
+  /** The base address that stands for one API. */
+  url(api: ApiName): string {
+    return `http://127.0.0.1:${this.port}/${api}`;
+  }
+
+  /**
+   * Answers `method path` on `api`. Several handlers for the same request answer in turn, the
+   * last one for every later request.
+   */
+  on(api: ApiName, method: string, path: string, ...handlers: Handler[]): this {
+    this.handlers.set(this.key(api, method, path), handlers);
+    return this;
+  }
+
+  /** Requests received for `method path` on `api`, oldest first. */
+  received(api: ApiName, method?: string, path?: string): RecordedRequest[] {
+    return this.requests.filter(
+      (request) =>
+        request.api === api &&
+        (method === undefined || request.method === method.toUpperCase()) &&
+        (path === undefined || request.path === path),
+    );
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+    this.handlers.clear();
+  }
+
+  private key(api: ApiName, method: string, path: string): string {
+    return `${api} ${method.toUpperCase()} ${path}`;
+  }
+
+  private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const [fullPath, query = ''] = (request.url ?? '/').split(/\?(.*)/s, 2);
+    const [, prefix = '', ...rest] = fullPath.split('/');
+    const api = API_NAMES.find((name) => name === prefix);
+    const raw = await readBody(request);
+    if (!api) {
+      response.writeHead(404).end();
+      return;
+    }
+    const recorded: RecordedRequest = {
+      api,
+      method: request.method ?? 'GET',
+      path: `/${rest.join('/')}`,
+      query,
+      headers: { ...request.headers },
+      body: parseBody(raw),
+    };
+    this.requests.push(recorded);
+
+    const queue = this.handlers.get(this.key(api, recorded.method, recorded.path));
+    const handler = queue && (queue.length > 1 ? queue.shift()! : queue[0]);
+    const reply: Reply = !handler
+      ? { status: 404, json: { message: `No handler for ${recorded.method} ${recorded.path}` } }
+      : typeof handler === 'function'
+        ? await handler(recorded)
+        : handler;
+
+    if (reply.delayMs) await sleep(reply.delayMs);
+    if (reply.drop) {
+      request.socket.destroy();
+      return;
+    }
+    const isJson = reply.json !== undefined;
+    const body = isJson ? JSON.stringify(reply.json) : (reply.text ?? '');
+    response.writeHead(reply.status ?? 200, {
+      ...(isJson ? { 'content-type': 'application/json' } : {}),
+      ...reply.headers,
+    });
+    response.end(body);
+  }
+}

@@ -1,0 +1,17 @@
+// A recognisable public token, so tests can check that it is sent and never logged.
+process.env.PUBLIC_API_TOKEN = '$2b$10$testpublictokentestpublictokentestpublictokentestpub';
+
+// Native modules that have no runtime under jest, mocked once for every test.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The app reads its build settings from the config that app.config.ts produces.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { buildSettings: require('../../app.config').buildSettings } } },
+}));
+
+jest.mock('expo-secure-store', () => require('../mocks/secureStore'));
+
+jest.mock('@react-native-firebase/analytics', () => require('../mocks/analytics'));
