@@ -37,6 +37,13 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
+// The analytics SDK's native set-up needs the project's service files, which stay out of the
+// repository; a native build without them simply runs without analytics configured.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+const analyticsPlugins =
+  googleServicesFile || googleServiceInfoPlist ? ['@react-native-firebase/app'] : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Orvel',
@@ -45,8 +52,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'r57',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: buildSettings.iosBundleId, supportsTablet: true },
-  android: { package: buildSettings.androidPackage },
-  plugins: ['expo-secure-store', 'expo-status-bar'],
+  ios: {
+    bundleIdentifier: buildSettings.iosBundleId,
+    supportsTablet: true,
+    googleServicesFile: googleServiceInfoPlist,
+  },
+  android: { package: buildSettings.androidPackage, googleServicesFile },
+  plugins: ['expo-secure-store', 'expo-status-bar', ...analyticsPlugins],
   extra: { buildSettings },
 });

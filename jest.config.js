@@ -1,5 +1,9 @@
+// Dates are checked as the app's users see them, in Brazil's main time zone.
+process.env.TZ = 'America/Sao_Paulo';
+
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/setup/environment.js',
   setupFiles: [
     './node_modules/react-native-gesture-handler/jestSetup.js',
     '<rootDir>/test/setup/mocks.ts',
@@ -11,5 +15,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
+  reporters: ['default', '<rootDir>/test/setup/summaryReporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
 };

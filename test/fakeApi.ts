@@ -52,7 +52,9 @@ function parseBody(raw: string): unknown {
   }
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+// Kept from load time, so the server and waitFor still run while a test fakes the timers.
+const realSetTimeout = globalThis.setTimeout;
+const sleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
 /**
  * A fake of the admin, public and logs APIs on 127.0.0.1. It records every request and answers
@@ -100,6 +102,28 @@ export class FakeApi {
         (method === undefined || request.method === method.toUpperCase()) &&
         (path === undefined || request.path === path),
     );
+  }
+
+  /**
+   * Waits for a request that the app sends without waiting for it (statistics, click reports)
+   * and gives the first one that matches.
+   */
+  async waitFor(
+    api: ApiName,
+    method: string,
+    path: string,
+    matches: (request: RecordedRequest) => boolean = () => true,
+    timeoutMs = 2000,
+  ): Promise<RecordedRequest> {
+    const step = 5;
+    for (let waited = 0; ; waited += step) {
+      const found = this.received(api, method, path).find(matches);
+      if (found) return found;
+      if (waited >= timeoutMs) {
+        throw new Error(`No ${method} ${path} reached the ${api} API in ${timeoutMs} ms`);
+      }
+      await sleep(step);
+    }
   }
 
   reset(): void {

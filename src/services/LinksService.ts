@@ -1,0 +1,20 @@
+import { apiAdmin } from './api';
+
+export type LinkAlias = { url: string } & Record<string, unknown>;
+
+/** Portal page addresses behind link aliases; callers keep a built-in default for each. */
+export class LinksService {
+  /** The alias record; fails when the alias cannot be had. */
+  static async get(alias: string): Promise<LinkAlias> {
+    const answer = await apiAdmin.get<unknown>(`/links/alias/${encodeURIComponent(alias)}`);
+    // The server sends the record as a JSON text inside the JSON answer.
+    if (typeof answer?.data !== 'string') {
+      throw new Error(`O link ${alias} não veio como texto.`);
+    }
+    const record: unknown = JSON.parse(answer.data);
+    if (!record || typeof record !== 'object' || typeof (record as LinkAlias).url !== 'string') {
+      throw new Error(`O link ${alias} não tem endereço.`);
+    }
+    return record as LinkAlias;
+  }
+}

@@ -1,0 +1,17 @@
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+
+import { Logger } from './Logger';
+
+export type EventParams = Record<string, unknown>;
+
+/** The app's one door to the analytics SDK. */
+export class LogEvent {
+  /** Logs one event without waiting; never fails. Names are lower case with underscores. */
+  static send(name: string, params?: EventParams): void {
+    try {
+      logEvent(getAnalytics(), name, { ...params });
+    } catch (error) {
+      Logger.failure(`Falha ao registrar o evento ${name}`, error);
+    }
+  }
+}

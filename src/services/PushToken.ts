@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { randomUUID } from 'expo-crypto';
+import * as Device from 'expo-device';
+
+import { apiAdmin } from './api';
+import { Logger } from './Logger';
+
+const PUSH_TOKEN_KEY = '@R57:pushtoken';
+
+/** Joins device facts with "|", writing the ones the device does not report as "null". */
+export function describeDevice(parts: readonly unknown[]): string {
+  return parts
+    .map((part) => (part === null || part === undefined ? 'null' : String(part)))
+    .join('|');
+}
+
+/** The device identifier that every statistic and registration is reported under. */
+export class PushToken {
+  static async store(identifier: string): Promise<void> {
+    await AsyncStorage.setItem(PUSH_TOKEN_KEY, identifier);
+  }
+
+  /** The stored identifier; before the start-up has stored one, a device description. */
+  static async get(): Promise<string> {
+    const stored = await AsyncStorage.getItem(PUSH_TOKEN_KEY);
+    if (stored) return stored;
+    const fallback = describeDevice([
+      Device.brand,
+      Device.deviceName,
+      // Always the phone value, whatever the device really is.
+      Device.DeviceType.PHONE,
+      Device.manufacturer,
+      Device.modelName,
+      Device.osInternalBuildId,
+      randomUUID(),
+    ]);
+    await PushToken.store(fallback);
+    return fallback;
+  }
+
+  /** Registers the identifier with the admin API; resolves true or false. */
+  static async send(identifier: string): Promise<boolean> {
+    if (!identifier) return false;
+    try {
+      await apiAdmin.post('users/push-token', { token: identifier });
+      return true;
+    } catch (error) {
+      Logger.failure('Falha ao registrar o dispositivo', error);
+      return false;
+    }
+  }
+}
