@@ -15,3 +15,10 @@ jest.mock('expo-constants', () => ({
 jest.mock('expo-secure-store', () => require('../mocks/secureStore'));
 
 jest.mock('@react-native-firebase/analytics', () => require('../mocks/analytics'));
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
