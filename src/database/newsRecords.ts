@@ -1,0 +1,87 @@
+import { Logger } from '@/services/Logger';
+
+import * as read from './recordReaders';
+import { AuthorSchema, EditorialSchema, type NewsHighLightValues, type NewsValues } from './schema';
+
+const readNews = read.shape<NewsValues>({
+  id: read.integer,
+  name: read.textOrEmpty,
+  image_url: read.optional(read.text),
+  link_portal: read.optional(read.text),
+  news_type: read.text,
+  highlight_banner: read.boolean,
+  highlight_fixed: read.text,
+  highlight_home: read.boolean,
+  header: read.text,
+  subtitle: read.text,
+  title: read.text,
+  video_url: read.optional(read.text),
+  audio_url: read.optional(read.text),
+  content: read.textOrEmpty,
+  editorial: EditorialSchema,
+  author: AuthorSchema,
+});
+
+const readNewsHighLight = read.shape<NewsHighLightValues>({
+  id: read.integer,
+  name: read.textOrEmpty,
+  image_url: read.optional(read.text),
+  link_portal: read.optional(read.text),
+  news_type: read.text,
+  highlight_banner: read.boolean,
+  highlight_fixed: read.text,
+  highlight_home: read.boolean,
+  header: read.text,
+  subtitle: read.text,
+  title: read.text,
+  video_url: read.optional(read.text),
+  audio_url: read.optional(read.text),
+  content: read.textOrEmpty,
+  editorial: read.optional(EditorialSchema),
+  author: read.optional(AuthorSchema),
+});
+
+/** Names a record in a log line by its id only: its body may carry anything. */
+function describeId(record: unknown): string {
+  const id = read.isRecord(record) ? record.id : undefined;
+  return typeof id === 'number' || typeof id === 'string' ? String(id).slice(0, 40) : typeof id;
+}
+
+function logMalformed(record: unknown): void {
+  Logger.debug(`Notícia ignorada, registro inválido: id ${describeId(record)}`);
+}
+
+function hasNoId(record: unknown): boolean {
+  if (!read.isRecord(record)) return false;
+  const { id } = record;
+  return id === undefined || id === null || id === 0;
+}
+
+/** Turns server news records into stored objects, the properties of each type and no others. */
+export class NewsRecords {
+  /**
+   * The records of a page that can be stored, in the order of the page. A record without an id
+   * (absent, null or 0) is left out; a malformed one is left out and logged, so that one bad
+   * record does not hold back the rest of its page.
+   */
+  static readPage(records: unknown[]): NewsValues[] {
+    const page: NewsValues[] = [];
+    for (const record of records) {
+      if (hasNoId(record)) continue;
+      const values = readNews(record);
+      if (values === read.INVALID) logMalformed(record);
+      else page.push(values);
+    }
+    return page;
+  }
+
+  /** The highlighted item made from `record`, or undefined (logged) when it is malformed. */
+  static readHighLight(record: unknown): NewsHighLightValues | undefined {
+    const values = readNewsHighLight(record);
+    if (values === read.INVALID) {
+      logMalformed(record);
+      return undefined;
+    }
+    return values;
+  }
+}
