@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { Form, type FormData, type FormHandle } from '@/shared/form';
+
+import { Dropdown } from '.';
+
+const PLACEHOLDER = { label: 'Selecione o estado', value: '' };
+const ITEMS = [
+  { label: 'Minas Gerais', value: 'MG' },
+  { label: 'São Paulo', value: 'SP' },
+];
+
+async function renderDropdown(initialData?: FormData) {
+  const form = createRef<FormHandle>();
+  const onChangeState = jest.fn();
+  const onValueChange = jest.fn();
+  render(
+    <Form ref={form} initialData={initialData} onSubmit={jest.fn()}>
+      <Dropdown
+        name="state"
+        placeholder={PLACEHOLDER}
+        items={ITEMS}
+        onChangeState={onChangeState}
+        onValueChange={onValueChange}
+      />
+    </Form>,
+  );
+  // The chevron glyph loads its font after the first render.
+  await act(async () => {});
+  return { form, onChangeState, onValueChange };
+}
+
+// The picker's list opens from its box; a pick arrives as the list's change of value.
+function pick(value: string, index: number) {
+  fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
+  fireEvent(screen.getByTestId('ios_picker'), 'valueChange', value, index);
+}
+
+/** The box drawn around the shown label. */
+function boxAround(label: string): ReactTestInstance {
+  let node: ReactTestInstance | null = screen.getByDisplayValue(label);
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style);
+    if (typeof node.type === 'string' && style?.borderWidth) return node;
+    node = node.parent;
+  }
+  throw new Error(`no box around ${label}`);
+}
+
+describe('Dropdown', () => {
+  test('a pick is shown, reported and handed to onChangeState', async () => {
+    const { form, onChangeState, onValueChange } = await renderDropdown();
+    expect(screen.getByDisplayValue('Selecione o estado')).toBeTruthy();
+
+    pick('SP', 2);
+
+    expect(screen.getByDisplayValue('São Paulo')).toBeTruthy();
+    expect(form.current?.getData()).toEqual({ state: 'SP' });
+    expect(onChangeState).toHaveBeenCalledTimes(1);
+    expect(onChangeState).toHaveBeenCalledWith('SP');
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  test('picking the placeholder gives the empty text', async () => {
+    const { form, onChangeState } = await renderDropdown({ state: 'MG' });
+
+    pick('', 0);
+
+    expect(screen.getByDisplayValue('Selecione o estado')).toBeTruthy();
+    expect(form.current?.getData()).toEqual({ state: '' });
+    expect(onChangeState).toHaveBeenLastCalledWith('');
+  });
+
+  test('a default from the form is shown and reported untouched', async () => {
+    const { form } = await renderDropdown({ state: 'MG' });
+
+    expect(screen.getByDisplayValue('Minas Gerais')).toBeTruthy();
+    expect(form.current?.getData()).toEqual({ state: 'MG' });
+  });
+
+  test('a value set by the form is shown and reported without calling onChangeState', async () => {
+    const { form, onChangeState, onValueChange } = await renderDropdown();
+
+    act(() => form.current?.setFieldValue('state', 'SP'));
+
+    expect(screen.getByDisplayValue('São Paulo')).toBeTruthy();
+    expect(form.current?.getData()).toEqual({ state: 'SP' });
+    expect(onChangeState).not.toHaveBeenCalled();
+    expect(onValueChange).not.toHaveBeenCalled();
+
+    act(() => form.current?.reset());
+    expect(screen.getByDisplayValue('Selecione o estado')).toBeTruthy();
+    expect(form.current?.getData()).toEqual({ state: '' });
+    expect(onChangeState).not.toHaveBeenCalled();
+  });
+
+  test('an error from the form turns the border red, with no message', async () => {
+    const { form } = await renderDropdown();
+    expect(boxAround('Selecione o estado')).toHaveStyle({ borderColor: '#e6e6e6' });
+
+    act(() => form.current?.setErrors({ state: 'Selecione o estado!' }));
+
+    expect(boxAround('Selecione o estado')).toHaveStyle({ borderColor: '#c53030' });
+    expect(screen.queryByText('Selecione o estado!')).toBeNull();
+  });
+});

@@ -1,0 +1,62 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import type { TextInput, TextInputProps } from 'react-native';
+
+import { fieldText, useField, type FieldHandle, type FieldHolder } from '@/shared/form';
+
+import { PLACEHOLDER_COLOR, TextField } from './styles';
+
+type InputProps = Omit<TextInputProps, 'editable'> & {
+  name: string;
+  editable?: boolean;
+  /** The field sits beside an icon, so its resting border blends into the white box. */
+  hasIcon?: boolean;
+  ref?: Ref<FieldHandle>;
+};
+
+/** A text field of the form container; the caller's props win over the field's own settings. */
+export function Input({ name, editable = true, hasIcon = false, ref, ...rest }: InputProps) {
+  const { fieldName, defaultValue, error, registerField } = useField(name);
+  const input = useRef<TextInput>(null);
+  const holder = useRef<FieldHolder>({ value: defaultValue ?? '' });
+  // Only the container changes this: typed text stays in the native input without a re-render,
+  // and a new version mounts a fresh input that starts with the container's text.
+  const [shown, setShown] = useState({ text: fieldText(defaultValue), version: 0 });
+
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
+
+  useEffect(
+    () =>
+      registerField({
+        name: fieldName,
+        ref: holder.current,
+        path: 'value',
+        setValue: (target, value) => {
+          target.value = value;
+          setShown(({ version }) => ({ text: fieldText(value), version: version + 1 }));
+        },
+        clearValue: (target) => {
+          target.value = '';
+          setShown(({ version }) => ({ text: '', version: version + 1 }));
+        },
+      }),
+    [fieldName, registerField],
+  );
+
+  return (
+    <TextField
+      key={shown.version}
+      ref={input}
+      defaultValue={shown.text}
+      keyboardAppearance="dark"
+      placeholderTextColor={PLACEHOLDER_COLOR}
+      editable={editable}
+      onChangeText={(text) => {
+        holder.current.value = text;
+      }}
+      $marked={Boolean(error)}
+      $hasIcon={hasIcon}
+      $editable={editable}
+      {...rest}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import { css, styled } from 'styled-components/native';
+
+import theme from '@/styles/theme';
+
+export const PLACEHOLDER_COLOR = '#cecece';
+export const FIELD_BORDER_COLOR = '#e6e6e6';
+export const MARKED_BORDER_COLOR = '#c53030';
+
+type FieldBoxProps = { $marked: boolean; $editable: boolean };
+
+/** The box and text that the text and masked fields share. */
+export const fieldBox = css<FieldBoxProps>`
+  width: 100%;
+  padding: 0 16px;
+  border-radius: 6px;
+  margin-bottom: 21px;
+  border-width: 1px;
+  background-color: ${({ $editable }) => ($editable ? theme.colors.colorWhite : '#e4e4e4')};
+  color: #6c6c6c;
+  font-size: 16px;
+  font-family: ${theme.fonts.primary_400};
+`;
+
+export const TextField = styled.TextInput<FieldBoxProps & { $hasIcon: boolean }>`
+  ${fieldBox}
+  height: 40px;
+  border-color: ${({ $marked, $hasIcon }) => {
+    if ($marked) return MARKED_BORDER_COLOR;
+    return $hasIcon ? theme.colors.colorWhite : FIELD_BORDER_COLOR;
+  }};
+`;

@@ -1,0 +1,90 @@
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import type { TextInput } from 'react-native';
+import type { MaskInputProps } from 'react-native-mask-input';
+
+import { fieldText, useField, type FieldHandle, type FieldHolder } from '@/shared/form';
+
+import { dateFormatOf, maskAccepts, maskFor, type MaskOptions, type MaskType } from './masks';
+import { rawValue } from './rawValue';
+import { MaskedField, PLACEHOLDER_COLOR } from './styles';
+
+export type {
+  DateFormat,
+  DatetimeMaskOptions,
+  MaskOptions,
+  MaskType,
+  MoneyMaskOptions,
+} from './masks';
+
+type InputMaskedProps = Omit<MaskInputProps, 'mask' | 'editable'> & {
+  name: string;
+  type: MaskType;
+  /** The date format of "datetime", the amount settings of "money". */
+  options?: MaskOptions;
+  editable?: boolean;
+  ref?: Ref<FieldHandle>;
+};
+
+/**
+ * A masked field of the form container. It reports the raw value of what the user typed, and a
+ * value the container gave it unchanged; it is marked when the mask rejects the text.
+ */
+export function InputMasked({
+  name,
+  type,
+  options,
+  editable = true,
+  ref,
+  ...rest
+}: InputMaskedProps) {
+  const { fieldName, defaultValue, error, registerField } = useField(name);
+  const input = useRef<TextInput>(null);
+  const holder = useRef<FieldHolder>({ value: defaultValue ?? '' });
+  const format = dateFormatOf(options);
+  const accepts = useMemo(() => (text: string) => maskAccepts(type, format, text), [type, format]);
+  const [shown, setShown] = useState(() => fieldText(defaultValue));
+  // A prefilled value that the mask rejects is marked at once.
+  const [valid, setValid] = useState(() => accepts(fieldText(defaultValue)));
+
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
+
+  useEffect(
+    () =>
+      registerField({
+        name: fieldName,
+        ref: holder.current,
+        path: 'value',
+        setValue: (target, value) => {
+          const text = fieldText(value);
+          target.value = value;
+          setShown(text);
+          if (text !== '') setValid(accepts(text));
+        },
+        // The mask's mark stays as it was until the next change.
+        clearValue: (target) => {
+          target.value = '';
+          setShown('');
+        },
+      }),
+    [fieldName, registerField, accepts],
+  );
+
+  return (
+    <MaskedField
+      ref={input}
+      mask={maskFor(type, options)}
+      value={shown}
+      keyboardAppearance="dark"
+      placeholderTextColor={PLACEHOLDER_COLOR}
+      editable={editable}
+      onChangeText={(masked) => {
+        setShown(masked);
+        holder.current.value = rawValue(fieldName, masked);
+        setValid(accepts(masked));
+      }}
+      $marked={Boolean(error) || !valid}
+      $editable={editable}
+      {...rest}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+import { styled } from 'styled-components/native';
+
+export const Scroll = styled.ScrollView.attrs({
+  contentContainerStyle: { paddingBottom: 100 },
+})`
+  flex: 1;
+`;
+
+export const Content = styled.View<{ $loading: boolean }>`
+  opacity: ${({ $loading }) => ($loading ? 0.3 : 1)};
+`;

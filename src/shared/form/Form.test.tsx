@@ -1,0 +1,225 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import * as yup from 'yup';
+
+import { CheckboxSquare } from '@/shared/components/CheckboxSquare';
+import { Dropdown } from '@/shared/components/Dropdown';
+import { Input } from '@/shared/components/Input';
+import { InputMasked } from '@/shared/components/InputMasked';
+import { NextButton } from '@/shared/components/NextButton';
+import { RadioButton } from '@/shared/components/RadioButton';
+
+import { Form, mapValidationErrors, type FormData, type FormHandle } from '.';
+
+const MARKED = '#c53030';
+const RESTING = '#e6e6e6';
+
+// Icons load their font after the first render.
+async function renderSettled(ui: React.ReactElement) {
+  render(ui);
+  await act(async () => {});
+}
+
+/** The box drawn around a dropdown's shown label. */
+function dropdownBox(label: string): ReactTestInstance {
+  let node: ReactTestInstance | null = screen.getByDisplayValue(label);
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style);
+    if (typeof node.type === 'string' && style?.borderWidth) return node;
+    node = node.parent;
+  }
+  throw new Error(`no box around ${label}`);
+}
+
+describe('Form', () => {
+  test('reads all values, sets one, submits them and resets every field', async () => {
+    const form = createRef<FormHandle>();
+    const onSubmit = jest.fn();
+    render(
+      <Form ref={form} initialData={{ city: 'Aparecida' }} onSubmit={onSubmit}>
+        <Input name="name" placeholder="Nome" />
+        <Input name="city" placeholder="Cidade" />
+      </Form>,
+    );
+
+    expect(screen.getByPlaceholderText('Cidade')).toHaveDisplayValue('Aparecida');
+    fireEvent.changeText(screen.getByPlaceholderText('Nome'), 'Maria');
+    act(() => form.current?.setFieldValue('city', 'Guaratinguetá'));
+
+    expect(screen.getByPlaceholderText('Cidade')).toHaveDisplayValue('Guaratinguetá');
+    expect(form.current?.getData()).toEqual({ name: 'Maria', city: 'Guaratinguetá' });
+    await act(() => form.current!.submitForm());
+    expect(onSubmit).toHaveBeenCalledWith({ name: 'Maria', city: 'Guaratinguetá' }, form.current);
+
+    act(() => form.current?.reset());
+    expect(form.current?.getData()).toEqual({ name: '', city: '' });
+    expect(screen.getByPlaceholderText('Cidade')).toHaveDisplayValue('');
+  });
+
+  test('setting errors replaces the previous set, and the empty map clears every mark', () => {
+    const form = createRef<FormHandle>();
+    render(
+      <Form ref={form} onSubmit={jest.fn()}>
+        <Input name="name" placeholder="Nome" />
+        <Input name="email" placeholder="E-mail" />
+      </Form>,
+    );
+
+    act(() => form.current?.setErrors({ name: 'Informe o nome', email: 'E-mail inválido' }));
+    act(() => form.current?.setErrors({ email: 'E-mail inválido' }));
+    expect(screen.getByPlaceholderText('Nome')).toHaveStyle({ borderColor: RESTING });
+    expect(screen.getByPlaceholderText('E-mail')).toHaveStyle({ borderColor: MARKED });
+
+    act(() => form.current?.setErrors(mapValidationErrors({ inner: [] })));
+    expect(screen.getByPlaceholderText('E-mail')).toHaveStyle({ borderColor: RESTING });
+  });
+
+  test('a field that is no longer shown is no longer read', () => {
+    const form = createRef<FormHandle>();
+    const view = render(
+      <Form ref={form} onSubmit={jest.fn()}>
+        <Input name="name" />
+        <Input name="guardian" />
+      </Form>,
+    );
+
+    view.rerender(
+      <Form ref={form} onSubmit={jest.fn()}>
+        <Input name="name" />
+      </Form>,
+    );
+
+    expect(form.current?.getData()).toEqual({ name: '' });
+  });
+
+  test('a field outside a form says so', () => {
+    // React reports the thrown render error on the console as well.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Input name="name" />)).toThrow('must be placed inside a Form');
+    consoleError.mockRestore();
+  });
+});
+
+describe('a form that validates on submit', () => {
+  const schema = yup.object({
+    name: yup.string().required('Informe o nome'),
+    email: yup.string().required('Informe o e-mail').email('E-mail inválido'),
+    cpf: yup.string().required('Informe o CPF'),
+    state: yup.string().required('Selecione o estado'),
+    gender: yup.string().required('Informe o sexo'),
+    only_slip: yup.array().min(1, 'Escolha uma opção'),
+  });
+  const messages = [
+    'Informe o nome',
+    'Informe o e-mail',
+    'E-mail inválido',
+    'Informe o CPF',
+    'Selecione o estado',
+    'Informe o sexo',
+    'Escolha uma opção',
+  ];
+
+  function RegistrationForm({ onValid }: { onValid: (data: FormData) => void }) {
+    const form = useRef<FormHandle>(null);
+    const [hasError, setHasError] = useState(false);
+
+    const submit = async (data: FormData, handle: FormHandle) => {
+      handle.setErrors({});
+      try {
+        onValid(await schema.validate(data, { abortEarly: false }));
+        setHasError(false);
+      } catch (error) {
+        if (!(error instanceof yup.ValidationError)) throw error;
+        handle.setErrors(mapValidationErrors(error));
+        setHasError(true);
+      }
+    };
+
+    return (
+      <Form ref={form} onSubmit={submit}>
+        <Input name="name" placeholder="Nome" />
+        <Input name="email" placeholder="E-mail" />
+        <InputMasked name="cpf" type="cpf" placeholder="CPF" />
+        <Dropdown
+          name="state"
+          placeholder={{ label: 'Selecione o estado', value: '' }}
+          items={[{ label: 'São Paulo', value: 'SP' }]}
+        />
+        <RadioButton
+          name="gender"
+          hasError={hasError}
+          options={[
+            { value: 'F', text: 'Feminino' },
+            { value: 'M', text: 'Masculino' },
+          ]}
+        />
+        <CheckboxSquare name="only_slip" options={[{ value: 1, text: 'Só boleto' }]} />
+        <NextButton
+          accessibilityLabel="Avançar"
+          hasError={hasError}
+          onPress={() => form.current?.submitForm()}
+        />
+      </Form>
+    );
+  }
+
+  test('marks every bad field and the button, and shows no message', async () => {
+    const onValid = jest.fn();
+    await renderSettled(<RegistrationForm onValid={onValid} />);
+    fireEvent.changeText(screen.getByPlaceholderText('E-mail'), 'maria@');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Avançar' })).toHaveStyle({
+        borderColor: '#FF0735',
+      }),
+    );
+    for (const placeholder of ['Nome', 'E-mail', 'CPF']) {
+      expect(screen.getByPlaceholderText(placeholder)).toHaveStyle({ borderColor: MARKED });
+    }
+    expect(dropdownBox('Selecione o estado')).toHaveStyle({ borderColor: MARKED });
+    expect(screen.getByRole('radio', { name: 'Feminino' })).toHaveStyle({ borderColor: '#FF0735' });
+    // Check boxes carry no mark.
+    expect(screen.getByRole('checkbox', { name: 'Só boleto' })).toHaveStyle({
+      borderColor: RESTING,
+    });
+    for (const message of messages) expect(screen.queryByText(message)).toBeNull();
+    expect(onValid).not.toHaveBeenCalled();
+  });
+
+  test('a corrected form clears the marks and hands over its values', async () => {
+    const onValid = jest.fn();
+    await renderSettled(<RegistrationForm onValid={onValid} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('Nome')).toHaveStyle({ borderColor: MARKED }),
+    );
+
+    fireEvent.changeText(screen.getByPlaceholderText('Nome'), 'Maria');
+    fireEvent.changeText(screen.getByPlaceholderText('E-mail'), 'maria@exemplo.com.br');
+    fireEvent.changeText(screen.getByPlaceholderText('CPF'), '52998224725');
+    fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
+    fireEvent(screen.getByTestId('ios_picker'), 'valueChange', 'SP', 1);
+    fireEvent.press(screen.getByText('Masculino'));
+    fireEvent.press(screen.getByText('Só boleto'));
+    fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+
+    await waitFor(() => expect(onValid).toHaveBeenCalled());
+    expect(onValid).toHaveBeenCalledWith({
+      name: 'Maria',
+      email: 'maria@exemplo.com.br',
+      cpf: '52998224725',
+      state: 'SP',
+      gender: 'M',
+      only_slip: [1],
+    });
+    expect(screen.getByPlaceholderText('Nome')).toHaveStyle({ borderColor: RESTING });
+    expect(dropdownBox('São Paulo')).toHaveStyle({ borderColor: RESTING });
+    expect(screen.getByRole('button', { name: 'Avançar' })).toHaveStyle({
+      borderColor: '#b8d8e4',
+    });
+  });
+});

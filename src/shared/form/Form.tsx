@@ -1,0 +1,76 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+
+import { FormContext, type FormContextValue } from './FormContext';
+import type { FieldRegistration, FormData, FormHandle, ValidationErrorMap } from './types';
+
+const NO_DATA: FormData = {};
+
+type FormProps = {
+  ref?: Ref<FormHandle>;
+  /** Default values by field name. */
+  initialData?: FormData;
+  onSubmit: (data: FormData, form: FormHandle) => void | Promise<void>;
+  children: ReactNode;
+};
+
+/** The form container: fields register by name, and the form reads, sets, resets and marks them. */
+export function Form({ ref, initialData = NO_DATA, onSubmit, children }: FormProps) {
+  const fields = useRef(new Map<string, FieldRegistration>());
+  const submitAction = useRef(onSubmit);
+  const [errors, setErrors] = useState<ValidationErrorMap>({});
+
+  useEffect(() => {
+    submitAction.current = onSubmit;
+  }, [onSubmit]);
+
+  const registerField = useCallback((registration: FieldRegistration) => {
+    fields.current.set(registration.name, registration);
+    return () => {
+      // A newer field of the same name may have taken the place in the meantime.
+      if (fields.current.get(registration.name) === registration) {
+        fields.current.delete(registration.name);
+      }
+    };
+  }, []);
+
+  const handle = useMemo<FormHandle>(() => {
+    const getData = () => {
+      const data: FormData = {};
+      fields.current.forEach(({ name, ref: holder, path }) => {
+        data[name] = holder[path];
+      });
+      return data;
+    };
+    const form: FormHandle = {
+      getData,
+      setFieldValue: (name, value) => {
+        const field = fields.current.get(name);
+        field?.setValue(field.ref, value);
+      },
+      reset: () => fields.current.forEach((field) => field.clearValue(field.ref)),
+      submitForm: async () => {
+        await submitAction.current(getData(), form);
+      },
+      setErrors: (next) => setErrors({ ...next }),
+    };
+    return form;
+  }, []);
+
+  useImperativeHandle(ref, () => handle, [handle]);
+
+  const context = useMemo<FormContextValue>(
+    () => ({ initialData, errors, registerField }),
+    [initialData, errors, registerField],
+  );
+
+  return <FormContext.Provider value={context}>{children}</FormContext.Provider>;
+}
