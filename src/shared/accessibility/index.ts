@@ -1,0 +1,15 @@
+export {
+  AccessibilityProperty,
+  defaultAccessibilitySettings,
+  type AccessibilityPanelHandle,
+  type AccessibilityPropertyName,
+  type AccessibilitySettings,
+  type AccessibilityUpdate,
+} from './AccessibilitySettings';
+export {
+  accessibilityBackgroundColor,
+  accessibilityInverseColor,
+  accessibilityTextColor,
+} from './accessibilityColors';
+export { PreferenceAccessibility } from './PreferenceAccessibility';
+export { useAccessibilitySettings } from './useAccessibilitySettings';

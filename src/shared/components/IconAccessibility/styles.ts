@@ -1,0 +1,2 @@
+export const ICON_SIZE = 28;
+export const VIEW_BOX = 600;
