@@ -1,0 +1,27 @@
+import { startFakeApi } from '@test/api';
+
+import { BannerLists } from './BannerLists';
+
+const server = startFakeApi();
+
+afterEach(() => jest.restoreAllMocks());
+
+test('asks the admin API for the area and format and keeps every banner in order', async () => {
+  const banners = [
+    { id: 2, banner_url: 'https://media.test/2.png', url: 'https://site.test', active: false },
+    { id: 1, banner_url: 'https://media.test/1.png', url: 'https://site.test', active: true },
+  ];
+  server.on('admin', 'GET', '/banners/cache/editorial', { json: banners });
+
+  expect(await BannerLists.fetch('DOVRENA', 'rectangle')).toEqual(banners);
+  expect(server.received('admin', 'GET', '/banners/cache/editorial')[0].query).toBe(
+    'editorial=DOVRENA&size=rectangle',
+  );
+});
+
+test('a failed request gives an empty list', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  server.on('admin', 'GET', '/banners/cache/editorial', { status: 500, json: {} });
+
+  expect(await BannerLists.fetch('HOME', 'square')).toEqual([]);
+});

@@ -1,0 +1,92 @@
+import { Linking } from 'react-native';
+
+import { openRoute, type RouteOpener } from '@/routes/navigation';
+import type { BibleChapter } from '@/screens/bible/types';
+import { api } from '@/services/api';
+import { Logger } from '@/services/Logger';
+
+import { BannerClicks } from './BannerClicks';
+import type { BannerItem, BannerNavigateDetails } from './types';
+
+export type BannerPress = Pick<BannerItem, 'id' | 'url' | 'banner_type' | 'navigate_details'>;
+
+type OpenPageOptions = {
+  /** The items are news: a press on one that is not "NAVIGATION" opens the article. */
+  news?: boolean;
+  onClick?: (url: string) => void;
+};
+
+type JsonObject = Record<string, unknown>;
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Parses JSON text; anything that is not JSON reads as undefined. */
+function parseJson(text: string | undefined): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+async function openWebAddress(url: string): Promise<void> {
+  try {
+    await Linking.openURL(url);
+  } catch (error) {
+    // A refused address opens nothing; the user sees nothing either.
+    Logger.failure('Falha ao abrir o endereço do banner', error);
+  }
+}
+
+async function openBibleReader(navigation: RouteOpener, route: string, content: unknown) {
+  const book = isObject(content) ? content.book : undefined;
+  const bookId = isObject(book) ? book.id : undefined;
+  if (typeof bookId !== 'number' && (typeof bookId !== 'string' || bookId === '')) return;
+  try {
+    const { data } = await api.get<BibleChapter[]>(
+      `/bible/books/${encodeURIComponent(bookId)}/chapters`,
+    );
+    if (data) openRoute(navigation, route, { ...(content as JsonObject), chapters: data });
+  } catch (error) {
+    Logger.failure('Falha ao carregar os capítulos do banner', error);
+  }
+}
+
+/**
+ * The banner press: the caller's callback, a click report that is not waited for, then a web
+ * address, a news article or a route with parameters. Resolves when the press has done its part.
+ */
+export async function openPage(
+  navigation: RouteOpener,
+  item: BannerPress,
+  { news = false, onClick }: OpenPageOptions = {},
+): Promise<void> {
+  onClick?.(item.url);
+  BannerClicks.report(item.id);
+
+  if (item.banner_type !== 'NAVIGATION') {
+    if (news) openRoute(navigation, 'NewsDetails', { news_id: item.id });
+    else await openWebAddress(item.url);
+    return;
+  }
+  if (!item.navigate_details) {
+    openRoute(navigation, item.url);
+    return;
+  }
+
+  const details = parseJson(item.navigate_details);
+  if (!isObject(details)) return;
+  const { field, content, isObject: contentIsObject } = details as BannerNavigateDetails;
+
+  if (contentIsObject !== true) {
+    openRoute(navigation, item.url, field ? { [field]: content } : undefined);
+    return;
+  }
+  const parsed = parseJson(content);
+  if (parsed === undefined) return;
+  if (field) openRoute(navigation, item.url, { [field]: parsed });
+  else await openBibleReader(navigation, item.url, parsed);
+}

@@ -1,0 +1,12 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+
+// Stands for the banner background picture: it darkens the lower part so white text stays legible.
+const SHADE_COLORS = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.75)'] as const;
+
+/** The background laid across a banner item under its title. */
+export function BannerShade() {
+  return (
+    <LinearGradient colors={SHADE_COLORS} style={StyleSheet.absoluteFill} pointerEvents="none" />
+  );
+}

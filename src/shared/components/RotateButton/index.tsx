@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { Camera } from '@/screens/live/types';
+import { LogEvent } from '@/services/LogEvent';
+import { Preferences } from '@/services/Preferences';
+
+import { Carousel, type CarouselHandle, type CarouselLayout } from '../Carousel';
+import { ControlBar } from '../Carousel/ControlBar';
+import { CameraCard } from './CameraCard';
+import { Card } from './Card';
+import { orderByVisits } from './orderByVisits';
+import { Container, INACTIVE_OPACITY, INACTIVE_SCALE, ITEM_WIDTH, SLIDER_WIDTH } from './styles';
+import type { RotateButtonItem } from './types';
+
+export { checkIcon } from './checkIcon';
+export { ITEM_WIDTH, SLIDER_WIDTH } from './styles';
+export type { RotateButtonItem } from './types';
+
+/** The screen name that shows cameras instead of area cards. */
+export const CAMERA_SCREEN_NAME = 'lumaris-ao-vivo';
+
+type Shown = RotateButtonItem | Camera;
+
+type RotateButtonProps = {
+  /** Area cards, or the cameras in camera mode. */
+  buttons?: readonly RotateButtonItem[] | readonly Camera[];
+  autoPlay?: boolean;
+  loop?: boolean;
+  layout?: CarouselLayout;
+  /** "lumaris-ao-vivo" shows cameras, and a press selects one. */
+  screenName?: string;
+  onClick?: (card: RotateButtonItem) => void;
+  setSelectedCameraOption?: (camera: Camera) => void;
+};
+
+function doNothing(): void {}
+
+function isCamera(card: Shown): card is Camera {
+  return 'icon_url' in card;
+}
+
+function shownKey(card: Shown, index: number): string {
+  return `${isCamera(card) ? card.name : card.text}-${index}`;
+}
+
+/**
+ * A carousel of square cards with the cards of the most visited areas first; in camera mode it
+ * shows the live cameras and a press selects one.
+ */
+export function RotateButton({
+  buttons,
+  autoPlay = true,
+  loop = true,
+  layout = 'default',
+  screenName,
+  onClick = doNothing,
+  setSelectedCameraOption = doNothing,
+}: RotateButtonProps) {
+  const [shown, setShown] = useState<readonly Shown[]>([]);
+  const [current, setCurrent] = useState(0);
+  const carousel = useRef<CarouselHandle>(null);
+  const cameraMode = screenName === CAMERA_SCREEN_NAME;
+
+  useEffect(() => {
+    if (!buttons?.length) return;
+    const cards: readonly Shown[] = buttons;
+    Preferences.get()
+      // A list that cannot be read orders nothing: the cards keep the caller's priorities.
+      .catch(() => [])
+      .then((visits) => setShown(orderByVisits(cards, visits)));
+  }, [buttons]);
+
+  if (shown.length === 0) return null;
+
+  const press = (card: Shown) => {
+    if (cameraMode && isCamera(card)) {
+      LogEvent.send('local', { creative_name: card.name });
+      setSelectedCameraOption(card);
+    } else if (!isCamera(card)) {
+      onClick(card);
+    }
+  };
+
+  const renderItem = (card: Shown) =>
+    isCamera(card) ? (
+      <CameraCard camera={card} onPress={() => press(card)} />
+    ) : (
+      <Card card={card} onPress={() => press(card)} />
+    );
+
+  return (
+    <Container>
+      <Carousel
+        ref={carousel}
+        data={shown}
+        renderItem={renderItem}
+        keyExtractor={shownKey}
+        sliderWidth={SLIDER_WIDTH}
+        itemWidth={ITEM_WIDTH}
+        inactiveScale={INACTIVE_SCALE}
+        inactiveOpacity={INACTIVE_OPACITY}
+        layout={layout}
+        autoPlay={autoPlay}
+        loop={loop}
+        onSnapToItem={setCurrent}
+      />
+      <ControlBar
+        count={shown.length}
+        current={current}
+        onPrevious={() => carousel.current?.snapToPrev()}
+        onNext={() => carousel.current?.snapToNext()}
+      />
+    </Container>
+  );
+}

@@ -1,0 +1,57 @@
+import {
+  createNavigatorFactory,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+  StackRouter,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+type PlainStackProps = { children: ReactNode; initialRouteName?: string };
+
+/**
+ * A stack without transitions: every route of the stack stays mounted, the top one last, and the
+ * routes get the same focus and blur events as in a real stack.
+ */
+function PlainStackNavigator({ children, initialRouteName }: PlainStackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    children,
+    initialRouteName,
+  });
+  return (
+    <NavigationContent>
+      {state.routes.map((route) => (
+        <Fragment key={route.key}>{descriptors[route.key].render()}</Fragment>
+      ))}
+    </NavigationContent>
+  );
+}
+
+const Stack = createNavigatorFactory(PlainStackNavigator)();
+
+/** Shows the route it stands for as "<name> <params as JSON>", so tests can read where a press led. */
+function RouteEcho({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+/**
+ * Renders `ui` as the first screen of a small stack whose other screens, one per name, show
+ * their route name and parameters; resolves once the icon fonts have loaded.
+ */
+export async function renderInStack(ui: ReactElement, routeNames: readonly string[] = []) {
+  const view = render(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="Start">
+        <Stack.Screen name="Start">{() => ui}</Stack.Screen>
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteEcho} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  return view;
+}
