@@ -58,6 +58,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: googleServiceInfoPlist,
   },
   android: { package: buildSettings.androidPackage, googleServicesFile },
-  plugins: ['expo-secure-store', 'expo-status-bar', ...analyticsPlugins],
+  plugins: [
+    'expo-secure-store',
+    'expo-status-bar',
+    'expo-notifications',
+    'expo-splash-screen',
+    'expo-sqlite',
+    ...analyticsPlugins,
+  ],
   extra: { buildSettings },
 });

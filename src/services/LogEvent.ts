@@ -1,4 +1,8 @@
-import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logEvent,
+  setAnalyticsCollectionEnabled,
+} from '@react-native-firebase/analytics';
 
 import { Logger } from './Logger';
 
@@ -6,6 +10,13 @@ export type EventParams = Record<string, unknown>;
 
 /** The app's one door to the analytics SDK. */
 export class LogEvent {
+  /** Switches collection on at start. */
+  static enableCollection(): void {
+    setAnalyticsCollectionEnabled(getAnalytics(), true).catch((error: unknown) =>
+      Logger.failure('Falha ao ativar a coleta de eventos', error),
+    );
+  }
+
   /** Logs one event without waiting; never fails. Names are lower case with underscores. */
   static send(name: string, params?: EventParams): void {
     try {

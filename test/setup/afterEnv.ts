@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetAnalytics } from '../mocks/analytics';
+import { resetDeviceDatabase } from '../mocks/deviceDatabase';
+import { resetPushMessaging } from '../mocks/pushMessaging';
 import { resetSecureStore } from '../mocks/secureStore';
 
 const { nodeFetch } = globalThis as { nodeFetch?: typeof fetch };
@@ -16,4 +18,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetSecureStore();
   resetAnalytics();
+  resetPushMessaging();
+  resetDeviceDatabase();
 });

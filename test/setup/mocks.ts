@@ -22,3 +22,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+jest.mock('react-native-onesignal', () => require('../mocks/pushMessaging'));
+jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
+
+jest.mock('@/database/DeviceDatabase', () => require('../mocks/deviceDatabase'));

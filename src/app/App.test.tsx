@@ -1,0 +1,319 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import * as Font from 'expo-font';
+import { Linking } from 'react-native';
+
+import { startFakeApi } from '@test/api';
+import { loggedEvents } from '@test/mocks/analytics';
+import { pushMessagingState, tapNotification } from '@test/mocks/pushMessaging';
+import { act, render, screen, waitFor } from '@test/render';
+
+import { navigationRef } from '@/routes/navigation';
+
+import { App } from './App';
+import { handleLinkingUrl } from './links/handleLinkingUrl';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
+
+const server = startFakeApi();
+const loadFonts = jest.mocked(Font.loadAsync);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  loadFonts.mockReset().mockResolvedValue();
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  jest.mocked(Linking.addEventListener).mockClear();
+  jest.mocked(NetInfo.addEventListener).mockClear();
+});
+
+/** Renders the app and waits for the first page, the dashboard. */
+async function renderApp() {
+  render(<App />);
+  await screen.findByRole('header', { name: 'DashboardHome' });
+}
+
+/** The page being shown: its route name and the parameters it received. */
+function shownPage() {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
+
+/** The drawer route being shown: "Home" holds the tab bar. */
+function drawerRoute(): string {
+  const state = navigationRef.getRootState();
+  return state ? state.routes[state.index].name : '';
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+describe('start-up', () => {
+  test('nothing renders until the fonts load; then the dashboard shows', async () => {
+    let fontsLoaded: () => void = () => {};
+    loadFonts.mockReturnValue(new Promise<void>((resolve) => (fontsLoaded = resolve)));
+
+    render(<App />);
+    await settle();
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => fontsLoaded());
+    expect(await screen.findByRole('header', { name: 'DashboardHome' })).toBeTruthy();
+    expect(pushMessagingState().logLevel).toBe(5);
+    expect(pushMessagingState().clickListeners).toHaveLength(1);
+  });
+
+  test('fonts that fail to load still let the app start', async () => {
+    // Only the app's own faces fail; the icon fonts still load.
+    loadFonts.mockImplementation(async (fonts) => {
+      if (typeof fonts === 'object' && 'Montserrat_400Regular' in fonts) {
+        throw new Error('missing font file');
+      }
+    });
+
+    await renderApp();
+  });
+});
+
+describe('offline banner', () => {
+  const reachability = (isInternetReachable: boolean | null) =>
+    ({ isInternetReachable }) as NetInfoState;
+
+  function emitNetwork(state: NetInfoState) {
+    const [[listener]] = jest.mocked(NetInfo.addEventListener).mock.calls;
+    act(() => listener(state));
+  }
+
+  test.each([
+    ['no event yet', [], false],
+    ['unreachable', [false], true],
+    ['reachability not yet known', [null], true],
+    ['unreachable, then reachable', [false, true], false],
+  ])('%s', async (_, events, shown) => {
+    await renderApp();
+
+    events.forEach((event) => emitNetwork(reachability(event)));
+
+    expect(screen.queryByText('Você está sem Internet') !== null).toBe(shown);
+  });
+});
+
+describe('screen analytics', () => {
+  test('A → B → A logs B then A; the first screen logs nothing', async () => {
+    await renderApp();
+
+    act(() => navigationRef.navigate('NewsHome'));
+    await screen.findByRole('header', { name: 'NewsHome' });
+    act(() => navigationRef.navigate('DashboardHome', undefined, { pop: true }));
+    await screen.findByRole('header', { name: 'DashboardHome' });
+
+    const screenEvents = loggedEvents().filter((event) =>
+      ['page_changed', 'screen_view'].includes(event.name),
+    );
+    expect(screenEvents).toEqual([
+      { name: 'page_changed', params: {} },
+      { name: 'screen_view', params: { screen_name: 'NewsHome' } },
+      { name: 'page_changed', params: {} },
+      { name: 'screen_view', params: { screen_name: 'DashboardHome' } },
+    ]);
+  });
+});
+
+describe('tapped notifications', () => {
+  async function tap(data?: object) {
+    await act(async () => {
+      tapNotification(data);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  }
+
+  test.each([
+    [{ tela: 'biblia_busca' }, 'SearchBible', undefined],
+    // Keys compare in lower case.
+    [{ tela: 'BIBLIA_LEITURA' }, 'OnlineBible', undefined],
+    [{ tela: 'radio_lumaris' }, 'RadioLumarisHome', undefined],
+    [{ tela: 'radio_tivel' }, 'RadioTivelHome', undefined],
+    [{ tela: 'tv_lumaris' }, 'LumarisTv', undefined],
+    [{ tela: 'dovrena_dia_dia' }, 'DayToDay', { initialTab: 'Primeira Leitura' }],
+    [{ tela: 'dovrena_meditacao_diaria' }, 'DailyMeditation', undefined],
+    [{ tela: 'dovrena_santo_dia' }, 'SaintOfDay', undefined],
+    [{ tela: 'lumaris_play_canais' }, 'LumarisPlayHome', undefined],
+    [{ tela: 'velunia_home' }, 'VeluniaHome', undefined],
+    [{ tela: 'velunia_cadastro' }, 'NewRegister', undefined],
+    [{ tela: 'velunia_revista' }, 'Magazine', undefined],
+    [
+      { tela: 'lumaris_ao_vivo_camera', camera: 'Basílica' },
+      'ChosenCamera',
+      { selectedCameraName: 'Basílica' },
+    ],
+    [{ tela: 'lumaris_ao_vivo_camera' }, 'ChosenCamera', { selectedCameraName: undefined }],
+    [{ tela: 'noticia', id: 55 }, 'NewsDetails', { news_id: 55 }],
+    [{ tela: 'home_noticia' }, 'NewsHome', undefined],
+  ])('%j opens %s', async (data, route, params) => {
+    await renderApp();
+
+    await tap(data);
+
+    expect(shownPage()).toEqual({ name: route, params });
+  });
+
+  test('"home" goes back to the dashboard', async () => {
+    await renderApp();
+    act(() => navigationRef.navigate('NewsHome'));
+    await screen.findByRole('header', { name: 'NewsHome' });
+
+    await tap({ tela: 'home' });
+
+    expect(shownPage().name).toBe('DashboardHome');
+  });
+
+  test.each([
+    ['no additional data', undefined],
+    ['no key', { id: 3 }],
+    ['a key that is not text', { tela: 5 }],
+    ['an unknown key', { tela: 'nada' }],
+    ['a news item without id', { tela: 'noticia' }],
+    ['a video without id', { tela: 'lumaris_play_video' }],
+    ['playlists without a channel', { tela: 'lumaris_play_playlists' }],
+  ])('%s opens nothing', async (_, data) => {
+    await renderApp();
+
+    await tap(data);
+
+    expect(shownPage().name).toBe('DashboardHome');
+    expect(server.requests.filter((request) => request.path.startsWith('/videos'))).toEqual([]);
+  });
+
+  test('a channel given as decimal text opens the channel with that numeric id', async () => {
+    server
+      .on('admin', 'GET', '/videos/channel/all', {
+        json: [
+          { id: 6, externalId: 'UC-six' },
+          { id: 7, externalId: 'UC seven' },
+        ],
+      })
+      .on('admin', 'GET', '/videos/channel/UC%20seven/last', { json: [{ id: 70 }] });
+    await renderApp();
+
+    await tap({ tela: 'lumaris_play_playlists', canal: '7' });
+
+    await waitFor(() => expect(shownPage().name).toBe('LumarisPlayChannel'));
+    expect(shownPage()).toEqual({
+      name: 'LumarisPlayChannel',
+      params: { channel: { id: 7, externalId: 'UC seven', latestVideos: [{ id: 70 }] } },
+    });
+  });
+
+  test.each([
+    ['no channel matches', { json: [{ id: 6, externalId: 'UC-six' }] }],
+    ['the channel list fails', { status: 500 }],
+  ])('%s: nothing opens', async (_, reply) => {
+    server.on('admin', 'GET', '/videos/channel/all', reply);
+    await renderApp();
+
+    await tap({ tela: 'lumaris_play_playlists', canal: 7 });
+
+    expect(shownPage().name).toBe('DashboardHome');
+  });
+
+  test('a video tapped before navigation is ready opens once it is, and only once', async () => {
+    server.on('admin', 'GET', '/videos/a%2Fb', { json: { id: 'a/b', title: 'Missa' } });
+    let fontsLoaded: () => void = () => {};
+    loadFonts.mockReturnValue(new Promise<void>((resolve) => (fontsLoaded = resolve)));
+    render(<App />);
+    await settle();
+
+    await tap({ tela: 'lumaris_play_video', id: 'a/b' });
+    expect(server.received('admin', 'GET', '/videos/a%2Fb')).toEqual([]);
+    await act(async () => fontsLoaded());
+    await screen.findByRole('header', { name: 'LumarisPlayPlayer' });
+
+    expect(shownPage().params).toEqual({ video: { id: 'a/b', title: 'Missa' } });
+    act(() => navigationRef.navigate('NewsHome'));
+    await settle();
+    expect(server.received('admin', 'GET', '/videos/a%2Fb')).toHaveLength(1);
+  });
+});
+
+describe('links', () => {
+  function emitLink(url: string) {
+    const listeners = jest
+      .mocked(Linking.addEventListener)
+      .mock.calls.filter(([event]) => event === 'url')
+      .map(([, listener]) => listener as (event: { url: string }) => void);
+    act(() => listeners.forEach((listener) => listener({ url })));
+  }
+
+  test.each([
+    ['r57://abrir?action=lumarisplay&video=12', '/videos/12'],
+    // Without "?", the whole text is the query.
+    ['action=lumarisplay&video=12', '/videos/12'],
+    // Pieces are found by the name anywhere inside them.
+    ['https://portal.example/x?myaction=lumarisplay&thevideo=34', '/videos/34'],
+    ['r57://abrir?action=LUMARISPLAY&video=12', undefined],
+    ['r57://abrir?action=lumarisplay2&video=12', undefined],
+    ['r57://abrir?action=lumarisplay', undefined],
+    ['r57://abrir?action=lumarisplay&video=', undefined],
+  ])('%s', async (url, path) => {
+    server.on('admin', 'GET', '/videos/12', { json: { id: 12 } });
+    server.on('admin', 'GET', '/videos/34', { json: { id: 34 } });
+    await renderApp();
+
+    await act(() => handleLinkingUrl(url));
+
+    const videoRequests = server.requests.filter((request) => request.path.startsWith('/videos'));
+    if (path === undefined) {
+      expect(videoRequests).toEqual([]);
+      expect(shownPage().name).toBe('DashboardHome');
+    } else {
+      expect(videoRequests.map((request) => request.path)).toEqual([path]);
+      expect(shownPage()).toEqual({
+        name: 'LumarisPlayPlayer',
+        params: { video: { id: Number(path.slice(8)) } },
+      });
+    }
+  });
+
+  test('a link that starts the app opens the drawer copy of its page', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('r57://DailyMeditation');
+
+    render(<App />);
+    await screen.findByRole('header', { name: 'DailyMeditation' });
+
+    expect(drawerRoute()).toBe('DailyMeditation');
+  });
+
+  test('a link while the dashboard shows opens the main stack copy, with the tab bar', async () => {
+    await renderApp();
+
+    emitLink('r57://DailyMeditation');
+    await screen.findByRole('header', { name: 'DailyMeditation' });
+
+    expect(drawerRoute()).toBe('Home');
+  });
+
+  test('a link to the readings opens the drawer copy, since the main stack has none', async () => {
+    await renderApp();
+
+    emitLink('r57://DayToDay');
+    await screen.findByRole('header', { name: 'DayToDay' });
+
+    expect(drawerRoute()).toBe('DayToDay');
+    expect(shownPage().params).toEqual({ initialTab: 'Primeira Leitura' });
+  });
+
+  test('a verse link passes book, chapter and verse, the book name decoded', async () => {
+    await renderApp();
+
+    emitLink('r57://ChoiceBibleBookChapterVerse/12/G%C3%AAnesis/3/4');
+    await screen.findByRole('header', { name: 'ChoiceBibleBookChapterVerse' });
+
+    expect(shownPage().params).toEqual({
+      bookId: '12',
+      bookName: 'Gênesis',
+      chapterNumber: '3',
+      verseNumber: '4',
+    });
+  });
+});

@@ -1,0 +1,46 @@
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import { openRouteFromRoot } from '@/routes/navigation';
+import { baseUrls } from '@/services/constants/baseUrls';
+
+const prefixes = ['r57://', `${baseUrls.mediaBaseUrl}/DeeplinkRedirect`];
+
+const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
+  screens: {
+    DailyMeditation: 'DailyMeditation',
+    DayToDay: 'DayToDay',
+    SaintOfDay: 'SaintOfDay',
+    ChoiceBibleBookChapterVerse:
+      'ChoiceBibleBookChapterVerse/:bookId/:bookName/:chapterNumber/:verseNumber',
+  },
+};
+
+/**
+ * Opens the page of a link that arrives while the app runs. The name is resolved from the page
+ * being shown, like any other request, so a page that the current stack holds opens there.
+ */
+export function openLinkedPage(url: string): void {
+  const prefix = prefixes.find((candidate) => url.startsWith(candidate));
+  if (prefix === undefined) return;
+  const route = getStateFromPath(url.slice(prefix.length).replace(/^\/+/, ''), config)?.routes[0];
+  if (route) openRouteFromRoot(route.name, route.params as Record<string, unknown> | undefined);
+}
+
+/** The links that open the app's pages: "r57://" and the portal's redirect prefix. */
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes,
+  config,
+  // A link that starts the app opens the drawer's copy of its page through the container;
+  // later links go through openLinkedPage.
+  subscribe: () => {
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) =>
+      openLinkedPage(url),
+    );
+    return () => subscription.remove();
+  },
+};

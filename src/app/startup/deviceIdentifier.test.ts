@@ -1,0 +1,116 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Notifications from 'expo-notifications';
+
+import { startFakeApi } from '@test/api';
+import { pushMessagingState } from '@test/mocks/pushMessaging';
+
+import { registerDevice } from './deviceIdentifier';
+
+jest.mock('expo-device', () => ({
+  isDevice: true,
+  osName: 'Android',
+  osVersion: '15',
+  brand: 'Acme',
+  deviceName: 'Pixel da Maria',
+  modelName: 'P9',
+  osBuildId: 'AP3A',
+  osInternalBuildId: 'AP3A.1',
+  manufacturer: 'Acme',
+  DeviceType: { PHONE: 1 },
+}));
+
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 5 },
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+  getExpoPushTokenAsync: jest.fn(),
+}));
+
+const Device = jest.requireMock<{ isDevice: boolean }>('expo-device');
+const notifications = jest.mocked(Notifications);
+const server = startFakeApi();
+
+type Permission = Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;
+const permission = (status: string) => ({ status }) as unknown as Permission;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  notifications.getPermissionsAsync.mockReset();
+  notifications.requestPermissionsAsync.mockReset();
+  notifications.getExpoPushTokenAsync.mockReset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  Device.isDevice = true;
+  server.on('admin', 'POST', '/users/push-token', { json: {} });
+});
+
+async function registered(): Promise<string> {
+  await registerDevice();
+  // The tag is set first and at once; an earlier test's registration may still arrive.
+  const tagged = pushMessagingState().tags.user;
+  const request = await server.waitFor(
+    'admin',
+    'POST',
+    '/users/push-token',
+    (candidate) => (candidate.body as { token: string }).token === tagged,
+  );
+  return (request.body as { token: string }).token;
+}
+
+test('a granted permission makes the push token the device identifier', async () => {
+  notifications.getPermissionsAsync.mockResolvedValue(permission('granted'));
+  notifications.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: 'push-123' });
+
+  expect(await registered()).toBe('push-123');
+
+  expect(pushMessagingState().tags).toEqual({ user: 'push-123' });
+  expect(await AsyncStorage.getItem('@R57:pushtoken')).toBe('push-123');
+  expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['an emulator', () => (Device.isDevice = false)],
+  [
+    'a refused permission',
+    () => {
+      notifications.getPermissionsAsync.mockResolvedValue(permission('undetermined'));
+      notifications.requestPermissionsAsync.mockResolvedValue(permission('denied'));
+    },
+  ],
+  [
+    'a failed token request',
+    () => {
+      notifications.getPermissionsAsync.mockResolvedValue(permission('granted'));
+      notifications.getExpoPushTokenAsync.mockRejectedValue(new Error('offline'));
+    },
+  ],
+])('%s makes a device description the identifier', async (_, arrange) => {
+  arrange();
+
+  const identifier = await registered();
+
+  const fields = identifier.split('|');
+  expect(fields.slice(0, 7)).toEqual([
+    'Android',
+    '15',
+    'Acme',
+    'Pixel da Maria',
+    'P9',
+    'AP3A',
+    'Acme',
+  ]);
+  expect(Number(fields[7])).toBeGreaterThanOrEqual(0);
+  expect(Number(fields[7])).toBeLessThan(9999999999999);
+  expect(await AsyncStorage.getItem('@R57:pushtoken')).toBe(identifier);
+  expect(pushMessagingState().tags.user).toBe(identifier);
+});
+
+test('the answer to a permission request is kept under "onesignal_permission"', async () => {
+  notifications.getPermissionsAsync.mockResolvedValue(permission('undetermined'));
+  notifications.requestPermissionsAsync.mockResolvedValue(permission('denied'));
+
+  await registered();
+
+  expect(await AsyncStorage.getItem('onesignal_permission')).toBe('denied');
+  expect(notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+});

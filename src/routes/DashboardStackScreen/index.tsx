@@ -1,0 +1,107 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { devotionalPages } from '@/screens/devotional/pages';
+import { DovrenaStackScreen } from '@/screens/devotional/DovrenaStackScreen';
+import { VeluniaStackScreen } from '@/screens/donor/VeluniaStackScreen';
+import { homePages } from '@/screens/home/pages';
+import { LiveOrvelStackScreen } from '@/screens/live/LiveOrvelStackScreen';
+import { livePages } from '@/screens/live/pages';
+import { RadiosStackScreen } from '@/screens/live/RadiosStackScreen';
+import { TvStackScreen } from '@/screens/live/TvStackScreen';
+import { NewsStackScreen } from '@/screens/news/NewsStackScreen';
+import { newsPages } from '@/screens/news/pages';
+import { registrationPages } from '@/screens/registration/pages';
+import { videoPages } from '@/screens/videos/pages';
+import { VideosStackScreen } from '@/screens/videos/VideosStackScreen';
+import { isIOS } from '@/styles/device';
+
+import { slideFromRightOptions, withoutAnimationOptions } from '../stackOptions';
+import type { RedirectParams } from '../useRedirect';
+
+type DashboardRouteName =
+  | 'DashboardHome'
+  | 'LumarisTv'
+  | 'DailyMeditation'
+  | 'SaintOfDay'
+  | 'ViewURL'
+  | 'OnlineBible'
+  | 'ReadBible'
+  | 'SearchBible'
+  | 'ChoiceBibleBookChapterVerse'
+  | 'RadiosHome'
+  | 'RadioLumarisHome'
+  | 'RadioLumaris'
+  | 'RadioTivelHome'
+  | 'RadioTivel'
+  | 'RadioTivelLiveVideo'
+  | 'NewsHome'
+  | 'Map'
+  | 'PlaceDetails'
+  | 'VideosHome'
+  | 'NewsDetails'
+  | 'ChosenCamera'
+  | 'LumarisPlayHome'
+  | 'LumarisPlayPlayer'
+  | 'LumarisPlayPlaylist'
+  | 'LumarisPlayChannel'
+  | 'LumarisPlaySearch'
+  | 'LiveOrvelHome'
+  | 'SignUp';
+
+export type DashboardStackParamList = Record<DashboardRouteName, object | undefined> & {
+  VeluniaHome: RedirectParams;
+  DovrenaStackScreen: RedirectParams;
+};
+
+const Stack = createStackNavigator<DashboardStackParamList>();
+
+// Transitions are animated on iOS only.
+const screenOptions: StackNavigationOptions = {
+  ...slideFromRightOptions,
+  animation: isIOS ? 'slide_from_right' : 'none',
+};
+
+/** The main stack, the first tab's content; `DashboardHome` is the app's first page. */
+export function DashboardStackScreen() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="DashboardHome" component={homePages.DashboardHome} />
+      <Stack.Screen name="LumarisTv" component={TvStackScreen} />
+      <Stack.Screen name="DailyMeditation" component={devotionalPages.DailyMeditation} />
+      <Stack.Screen name="SaintOfDay" component={devotionalPages.SaintOfDay} />
+      <Stack.Screen name="ViewURL" component={homePages.ViewURL} />
+      <Stack.Screen name="OnlineBible" component={devotionalPages.OnlineBible} />
+      <Stack.Screen name="ReadBible" component={devotionalPages.ReadBible} />
+      <Stack.Screen name="SearchBible" component={devotionalPages.SearchBible} />
+      <Stack.Screen
+        name="ChoiceBibleBookChapterVerse"
+        component={devotionalPages.ChoiceBibleBookChapterVerse}
+      />
+      <Stack.Screen name="RadiosHome" component={RadiosStackScreen} />
+      <Stack.Screen name="RadioLumarisHome" component={livePages.RadioLumarisHome} />
+      <Stack.Screen name="RadioLumaris" component={livePages.LumarisRadio} />
+      <Stack.Screen name="RadioTivelHome" component={livePages.RadioTivelHome} />
+      <Stack.Screen name="RadioTivel" component={livePages.TivelRadio} />
+      <Stack.Screen name="RadioTivelLiveVideo" component={livePages.LiveVideo} />
+      <Stack.Screen name="NewsHome" component={NewsStackScreen} />
+      <Stack.Screen name="Map" component={homePages.MapScreen} />
+      <Stack.Screen name="PlaceDetails" component={homePages.PlaceDetailsScreen} />
+      <Stack.Screen name="VideosHome" component={VideosStackScreen} />
+      <Stack.Screen
+        name="NewsDetails"
+        component={newsPages.NewsDetails}
+        options={withoutAnimationOptions}
+      />
+      <Stack.Screen name="ChosenCamera" component={livePages.ChosenCamera} />
+      <Stack.Screen name="LumarisPlayHome" component={videoPages.LumarisPlayHome} />
+      <Stack.Screen name="LumarisPlayPlayer" component={videoPages.LumarisPlayVideoPlayer} />
+      <Stack.Screen name="LumarisPlayPlaylist" component={videoPages.LumarisPlayPLaylist} />
+      <Stack.Screen name="LumarisPlayChannel" component={videoPages.LumarisPlayChannel} />
+      <Stack.Screen name="LumarisPlaySearch" component={videoPages.LumarisPlaySearch} />
+      <Stack.Screen name="VeluniaHome" component={VeluniaStackScreen} />
+      <Stack.Screen name="LiveOrvelHome" component={LiveOrvelStackScreen} />
+      <Stack.Screen name="DovrenaStackScreen" component={DovrenaStackScreen} />
+      <Stack.Screen name="SignUp" component={registrationPages.MyRegisterPersonalData} />
+    </Stack.Navigator>
+  );
+}

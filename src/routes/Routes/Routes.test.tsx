@@ -1,0 +1,150 @@
+import { NavigationContainer } from '@react-navigation/native';
+
+import { AppProvider } from '@/services/AppProvider';
+import { windowSize } from '@/styles/responsive';
+import {
+  act,
+  fireEvent,
+  isDrawerOpen,
+  isTabBarShown,
+  openFromRoot,
+  render,
+  renderRoutes,
+  screen,
+  settle,
+  shownNavigators,
+  shownPage,
+  shownParams,
+} from '@test/navigation';
+
+import { navigationRef } from '../navigation';
+import { Routes } from '.';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+function swipeAcross(from: number, to: number) {
+  // A touch anywhere inside reaches the root view, also on a page's own text.
+  const page = screen.getByRole('header');
+  fireEvent(page, 'touchStart', { nativeEvent: { pageX: from } });
+  fireEvent(page, 'touchEnd', { nativeEvent: { pageX: to } });
+}
+
+describe('Routes, the drawer', () => {
+  test('starts on Home: the tab bar over the dashboard, with the drawer routes in order', async () => {
+    await renderRoutes();
+
+    expect(shownPage()).toBe('DashboardHome');
+    expect(isTabBarShown()).toBe(true);
+    expect(shownNavigators()[0]).toEqual([
+      'Home',
+      'SignIn',
+      'ForgetPassword',
+      'UpdatePassword',
+      'About',
+      'DayToDay',
+      'DailyMeditation',
+      'SaintOfDay',
+      'ChoiceBibleBookChapterVerse',
+    ]);
+  });
+
+  // Asked for from a drawer page, names that the main stack also holds open the drawer's copy.
+  test.each([
+    ['SignIn', { redirectPage: 'DashboardHome' }],
+    ['ForgetPassword', undefined],
+    ['UpdatePassword', undefined],
+    ['About', undefined],
+    ['DayToDay', { initialTab: 'Primeira Leitura' }],
+    ['DailyMeditation', undefined],
+    ['SaintOfDay', undefined],
+    ['ChoiceBibleBookChapterVerse', undefined],
+  ])('%s shows its page without the tab bar', async (name, params) => {
+    await renderRoutes();
+    await openFromRoot('ForgetPassword');
+
+    await openFromRoot(name);
+
+    expect(shownPage()).toBe(name);
+    expect(shownParams()).toEqual(params);
+    expect(isTabBarShown()).toBe(false);
+  });
+
+  test('Home asked for from a drawer page brings back the tab bar as it was', async () => {
+    await renderRoutes();
+    await openFromRoot('OnlineBible');
+    await openFromRoot('About');
+
+    await openFromRoot('Home');
+
+    expect(shownPage()).toBe('OnlineBible');
+    expect(isTabBarShown()).toBe(true);
+  });
+});
+
+describe('Routes, going back', () => {
+  test.each([
+    ['a covering page closes it', ['OnlineBible', 'SearchBible'], 'OnlineBible'],
+    ['the first page of another tab returns to the dashboard tab', ['Donation'], 'DashboardHome'],
+    ['a drawer page returns to Home as it was', ['OnlineBible', 'About'], 'OnlineBible'],
+  ])('from %s', async (_case, opened, expected) => {
+    await renderRoutes();
+    for (const name of opened) await openFromRoot(name);
+
+    act(() => navigationRef.goBack());
+    await settle();
+
+    expect(shownPage()).toBe(expected);
+  });
+});
+
+describe('Routes, the wide swipe', () => {
+  const width = windowSize.width;
+
+  test.each([
+    ['across the whole start width does not open', 0, width, false],
+    ['further than the start width (landscape) opens', 0, width + 1, true],
+  ])('rightwards %s the drawer', async (_case, from, to, opens) => {
+    await renderRoutes();
+
+    swipeAcross(from, to);
+    await settle();
+
+    expect(isDrawerOpen()).toBe(opens);
+  });
+
+  test.each([
+    ['exactly the start width leaves it open', width, 0, true],
+    ['further than the start width closes it', width + 1, 0, false],
+  ])('leftwards %s', async (_case, from, to, staysOpen) => {
+    await renderRoutes();
+    await openFromRoot('Home');
+    fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+    await settle();
+
+    swipeAcross(from, to);
+    await settle();
+
+    expect(isDrawerOpen()).toBe(staysOpen);
+  });
+
+  test('does nothing while the shared navigation reference is not set', async () => {
+    const consoleError = jest.spyOn(console, 'error');
+    render(
+      <NavigationContainer navigationInChildEnabled>
+        <AppProvider>
+          <Routes />
+        </AppProvider>
+      </NavigationContainer>,
+    );
+    await settle();
+
+    swipeAcross(0, width + 1);
+    await settle();
+
+    expect(shownPage()).toBe('DashboardHome');
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+});

@@ -1,0 +1,22 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { slideFromRightOptions } from '@/routes/stackOptions';
+
+import { devotionalPages } from '../pages';
+import type { DayToDayParams } from '../types';
+
+export type DovrenaDayToDayStackParamList = { DayToDay: DayToDayParams };
+
+const Stack = createStackNavigator<DovrenaDayToDayStackParamList>();
+
+export function DovrenaDayToDayStackScreen() {
+  return (
+    <Stack.Navigator screenOptions={slideFromRightOptions}>
+      <Stack.Screen
+        name="DayToDay"
+        component={devotionalPages.DayToDay}
+        initialParams={{ initialTab: 'Evangelho' }}
+      />
+    </Stack.Navigator>
+  );
+}

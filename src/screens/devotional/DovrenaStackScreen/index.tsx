@@ -1,0 +1,53 @@
+import type { RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { RouteOpener } from '@/routes/navigation';
+import { slideFromRightOptions } from '@/routes/stackOptions';
+import { type RedirectParams, useRedirect } from '@/routes/useRedirect';
+
+import { devotionalPages } from '../pages';
+import type { DayToDayParams } from '../types';
+
+export type DovrenaStackParamList = {
+  DovrenaHome: undefined;
+  OnlineBible: undefined;
+  MakeYourSignature: undefined;
+  DayToDay: DayToDayParams;
+  DailyMeditation: { currentDate?: string | Date } | undefined;
+  SaintOfDay: undefined;
+  ReadBible: object | undefined;
+  SearchBible: undefined;
+  ChoiceBibleBookChapterVerse: object | undefined;
+};
+
+type DovrenaStackScreenProps = {
+  navigation: RouteOpener;
+  route: RouteProp<{ DovrenaStackScreen: RedirectParams }, 'DovrenaStackScreen'>;
+};
+
+const Stack = createStackNavigator<DovrenaStackParamList>();
+
+export function DovrenaStackScreen({ navigation, route }: DovrenaStackScreenProps) {
+  useRedirect(navigation, route.params?.redirect);
+
+  return (
+    <Stack.Navigator screenOptions={slideFromRightOptions}>
+      <Stack.Screen name="DovrenaHome" component={devotionalPages.DovrenaHome} />
+      <Stack.Screen name="OnlineBible" component={devotionalPages.OnlineBible} />
+      <Stack.Screen name="MakeYourSignature" component={devotionalPages.MakeYourSignature} />
+      <Stack.Screen
+        name="DayToDay"
+        component={devotionalPages.DayToDay}
+        initialParams={{ initialTab: 'Primeira Leitura' }}
+      />
+      <Stack.Screen name="DailyMeditation" component={devotionalPages.DailyMeditation} />
+      <Stack.Screen name="SaintOfDay" component={devotionalPages.SaintOfDay} />
+      <Stack.Screen name="ReadBible" component={devotionalPages.ReadBible} />
+      <Stack.Screen name="SearchBible" component={devotionalPages.SearchBible} />
+      <Stack.Screen
+        name="ChoiceBibleBookChapterVerse"
+        component={devotionalPages.ChoiceBibleBookChapterVerse}
+      />
+    </Stack.Navigator>
+  );
+}

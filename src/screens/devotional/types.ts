@@ -1,0 +1,5 @@
+/** The readings of the day, as the readings page names its tabs. */
+export type Reading = 'Primeira Leitura' | 'Segunda Leitura' | 'Salmo' | 'Evangelho';
+
+/** The readings page reads `initialTab` only when it is created; every registration gives one. */
+export type DayToDayParams = { initialTab: Reading };

@@ -1,0 +1,25 @@
+import { useAuth } from '@/services/auth';
+import { registrationPages } from '@/screens/registration/pages';
+
+import { donorPages } from './pages';
+
+const signedIn = {
+  Donation: donorPages.LoggedDonation,
+  LoggedDonationFormDevoteeInfo: donorPages.LoggedDonationFormDevoteeInfo,
+  devoteeInfoParams: undefined,
+  DevoteeAreaWarning: donorPages.DevoteeAreaWarning,
+};
+
+// Signed out, the devotee-info step asks for a sign-in first and the warning leads to registration.
+const signedOut = {
+  Donation: donorPages.SimplifiedDonation,
+  LoggedDonationFormDevoteeInfo: donorPages.SignIn,
+  devoteeInfoParams: { redirectPage: 'LoggedDonationFormDevoteeInfo' },
+  DevoteeAreaWarning: registrationPages.MyRegisterPersonalData,
+};
+
+/** The pages of the donor stacks' routes that depend on whether a member is signed in. */
+export function useSignedInPages(): typeof signedIn | typeof signedOut {
+  const { isLogged } = useAuth();
+  return isLogged ? signedIn : signedOut;
+}

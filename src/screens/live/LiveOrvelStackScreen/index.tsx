@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { slideFromRightOptions } from '@/routes/stackOptions';
+
+import { livePages } from '../pages';
+
+export type LiveOrvelStackParamList = { ChosenCamera: { selectedCameraName?: string } | undefined };
+
+const Stack = createStackNavigator<LiveOrvelStackParamList>();
+
+export function LiveOrvelStackScreen() {
+  return (
+    <Stack.Navigator screenOptions={slideFromRightOptions}>
+      <Stack.Screen name="ChosenCamera" component={livePages.ChosenCamera} />
+    </Stack.Navigator>
+  );
+}

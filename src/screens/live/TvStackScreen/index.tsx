@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { slideFromRightOptions } from '@/routes/stackOptions';
+
+import { livePages } from '../pages';
+
+export type TvStackParamList = { LumarisTv: undefined };
+
+const Stack = createStackNavigator<TvStackParamList>();
+
+export function TvStackScreen() {
+  return (
+    <Stack.Navigator screenOptions={slideFromRightOptions}>
+      <Stack.Screen name="LumarisTv" component={livePages.LumarisTv} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,34 @@
+import {
+  openFromRoot,
+  renderRoutes,
+  shownNavigators,
+  shownPage,
+  shownParams,
+  shownStack,
+} from '@test/navigation';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+describe('NewsStackScreen', () => {
+  test('opens on the news home and holds the article page after it', async () => {
+    await renderRoutes();
+
+    await openFromRoot('NewsHome');
+
+    expect(shownPage()).toBe('NewsHome');
+    expect(shownNavigators()[3]).toEqual(['NewsHome', 'NewsDetails']);
+  });
+
+  test('an article asked for from the news home opens in the news stack', async () => {
+    await renderRoutes();
+    await openFromRoot('NewsHome');
+
+    await openFromRoot('NewsDetails', { news_id: 7 });
+
+    expect(shownPage()).toBe('NewsDetails');
+    expect(shownParams()).toEqual({ news_id: 7 });
+    expect(shownStack()).toEqual(['NewsHome', 'NewsDetails']);
+  });
+});

@@ -1,0 +1,25 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { slideFromRightOptions, withoutAnimationOptions } from '@/routes/stackOptions';
+
+import { newsPages } from '../pages';
+
+export type NewsStackParamList = {
+  NewsHome: undefined;
+  NewsDetails: { news_id: number | string } | undefined;
+};
+
+const Stack = createStackNavigator<NewsStackParamList>();
+
+export function NewsStackScreen() {
+  return (
+    <Stack.Navigator screenOptions={slideFromRightOptions}>
+      <Stack.Screen name="NewsHome" component={newsPages.NewsHome} />
+      <Stack.Screen
+        name="NewsDetails"
+        component={newsPages.NewsDetails}
+        options={withoutAnimationOptions}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,13 @@
+import { placeholderPages } from '@/screens/placeholder/PlaceholderScreen';
+
+/** The member-registration pages by name; a page not built yet is a placeholder. */
+export const registrationPages = placeholderPages([
+  'MyRegister',
+  'MyRegisterPersonalData',
+  'MyRegisterInformation',
+  'MyRegisterMagazine',
+  'MyRegisterAddress',
+  'MyRegisterConfirmed',
+  'NewRegister',
+  'NewRegisterChat',
+] as const);

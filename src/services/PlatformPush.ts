@@ -1,0 +1,43 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { config } from './config';
+import { Logger } from './Logger';
+
+const PERMISSION_KEY = 'onesignal_permission';
+
+/** The platform push service: the notification channel, the permission and the push token. */
+export class PlatformPush {
+  /** The platform push token, or none on an emulator, without permission or on failure. */
+  static async register(): Promise<string | undefined> {
+    if (Platform.OS === 'android') {
+      await Notifications.setNotificationChannelAsync('default', {
+        name: 'default',
+        importance: Notifications.AndroidImportance.MAX,
+        vibrationPattern: [0, 250, 250, 250],
+        lightColor: '#FF231F7C',
+      });
+    }
+    if (!Device.isDevice) {
+      Logger.debug('Must use physical device for Push Notifications');
+      return undefined;
+    }
+    let { status } = await Notifications.getPermissionsAsync();
+    if (status !== 'granted') {
+      ({ status } = await Notifications.requestPermissionsAsync());
+      await AsyncStorage.setItem(PERMISSION_KEY, status);
+    }
+    if (status !== 'granted') {
+      Logger.debug('Failed to get push token for push notification!');
+      return undefined;
+    }
+    try {
+      const token = await Notifications.getExpoPushTokenAsync({ projectId: config.pushProjectId });
+      return token.data;
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,102 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { focusedPath } from '@/routes/findRouteTaker';
+import { navigationRef, openRouteFromRoot, type RouteParams } from '@/routes/navigation';
+import { Routes } from '@/routes/Routes';
+import { AppProvider } from '@/services/AppProvider';
+import { SignInStorage } from '@/services/auth/SignInStorage';
+
+export * from '@testing-library/react-native';
+
+// Page transitions run on timers: tests of the tree use jest's fake timers and let them finish.
+const TRANSITION_MS = 1000;
+
+/** Lets transitions, the sign-in restore and other pending work finish. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(TRANSITION_MS);
+  });
+}
+
+/** Stores a member's sign-in, which the tree restores when it is drawn. */
+export async function storeSignedInMember(): Promise<void> {
+  await SignInStorage.storeMember(true, { name: 'Maria' }, { collaborator_id: 1 });
+  await SignInStorage.storeUser({ token: 'admin-token' });
+}
+
+/** Renders the whole navigation tree as the root component does, once it has settled. */
+export async function renderRoutes() {
+  const result = render(
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      <AppProvider>
+        <Routes />
+      </AppProvider>
+    </NavigationContainer>,
+  );
+  await settle();
+  return result;
+}
+
+/** Asks for a route through the shared reference, as notifications and links do. */
+export async function openFromRoot(name: string, params?: RouteParams): Promise<void> {
+  act(() => {
+    openRouteFromRoot(name, params);
+  });
+  await settle();
+}
+
+/** Presses what a person presses, then lets the transition finish. */
+export async function press(element: ReactTestInstance): Promise<void> {
+  fireEvent.press(element);
+  await settle();
+}
+
+/** The title of the page a person sees; covered pages and other tabs are hidden from queries. */
+export function shownPage(): string {
+  return String(screen.getByRole('header').props.children);
+}
+
+/** The route params that the page shown writes below its title, or undefined when it has none. */
+export function shownParams(): unknown {
+  const line = screen.queryByText(/^\{.*\}$/);
+  return line ? JSON.parse(String(line.props.children)) : undefined;
+}
+
+const PAGE_PREFIX = 'Página: ';
+
+/** The page standing under a route of another name (`SignUp` shows the registration page). */
+export function shownPageName(): string | undefined {
+  const line = screen.queryByText(new RegExp(`^${PAGE_PREFIX}`));
+  return line ? String(line.props.children).slice(PAGE_PREFIX.length) : undefined;
+}
+
+export function isTabBarShown(): boolean {
+  return screen.queryByRole('button', { name: 'home' }) !== null;
+}
+
+function rootState(): NavigationState {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('The navigation tree is not drawn');
+  return state;
+}
+
+/** Whether the drawer's panel is open; the panel's slide is not drawn under jest. */
+export function isDrawerOpen(): boolean {
+  return (rootState().history ?? []).some(
+    (entry) =>
+      typeof entry === 'object' && entry !== null && 'type' in entry && entry.type === 'drawer',
+  );
+}
+
+/** The route names of each navigator shown, from the drawer inwards. */
+export function shownNavigators(): string[][] {
+  return focusedPath(rootState()).map((state) => state.routeNames);
+}
+
+/** The routes of the innermost navigator shown, bottom first. */
+export function shownStack(): string[] {
+  const path = focusedPath(rootState());
+  return path[path.length - 1].routes.map((route) => route.name);
+}
