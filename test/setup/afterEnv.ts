@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetAnalytics } from '../mocks/analytics';
 import { resetDeviceDatabase } from '../mocks/deviceDatabase';
 import { resetPushMessaging } from '../mocks/pushMessaging';
+import { resetWebViews } from '../mocks/webview';
+import { resetYoutubePlayer } from '../mocks/youtubeIframe';
 import { resetSecureStore } from '../mocks/secureStore';
 
 const { nodeFetch } = globalThis as { nodeFetch?: typeof fetch };
@@ -20,4 +22,6 @@ beforeEach(async () => {
   resetAnalytics();
   resetPushMessaging();
   resetDeviceDatabase();
+  resetWebViews();
+  resetYoutubePlayer();
 });

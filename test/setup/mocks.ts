@@ -27,3 +27,6 @@ jest.mock('react-native-onesignal', () => require('../mocks/pushMessaging'));
 jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
 
 jest.mock('@/database/DeviceDatabase', () => require('../mocks/deviceDatabase'));
+
+jest.mock('react-native-webview', () => require('../mocks/webview'));
+jest.mock('react-native-youtube-iframe', () => require('../mocks/youtubeIframe'));

@@ -1,0 +1,42 @@
+// A stand-in for the native web view: shows what it was given and lets a test play the page's
+// part (send a message, finish loading, open a link).
+import { forwardRef, useImperativeHandle } from 'react';
+import { Text, View } from 'react-native';
+
+type WebViewSource = { uri?: string; html?: string };
+
+export type WebViewProps = {
+  source?: WebViewSource;
+  testID?: string;
+  onMessage?: (event: { nativeEvent: { data: string } }) => void;
+  onLoadEnd?: () => void;
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  injectedJavaScript?: string;
+  [key: string]: unknown;
+};
+
+const mounted = new Set<WebViewProps>();
+
+/** The props of every web view on screen, oldest first. */
+export function shownWebViews(): WebViewProps[] {
+  return [...mounted];
+}
+
+export const WebView = forwardRef<{ injectJavaScript: (code: string) => void }, WebViewProps>(
+  function WebView(props, ref) {
+    mounted.add(props);
+    useImperativeHandle(ref, () => ({ injectJavaScript: () => {}, reload: () => {} }));
+    const { source, testID = 'webview' } = props as Pick<WebViewProps, 'source' | 'testID'>;
+    return (
+      <View testID={testID}>
+        <Text>{source?.uri ?? source?.html ?? ''}</Text>
+      </View>
+    );
+  },
+);
+
+export function resetWebViews(): void {
+  mounted.clear();
+}
+
+export default WebView;
