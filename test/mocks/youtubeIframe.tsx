@@ -13,19 +13,19 @@ export type YoutubeIframeProps = {
   [key: string]: unknown;
 };
 
-let latest: YoutubeIframeProps | undefined;
+const drawn: YoutubeIframeProps[] = [];
 
 /** The props of the player drawn last. */
 export function youtubePlayerProps(): YoutubeIframeProps | undefined {
-  return latest;
+  return drawn[drawn.length - 1];
 }
 
 export function resetYoutubePlayer(): void {
-  latest = undefined;
+  drawn.length = 0;
 }
 
 export default function YoutubeIframe(props: YoutubeIframeProps) {
-  latest = props;
+  drawn.push(props);
   return (
     <View testID="youtube-player">
       <Text>{props.videoId ?? ''}</Text>
