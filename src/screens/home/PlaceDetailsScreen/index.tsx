@@ -1,0 +1,141 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+
+import { getYoutubeVideoId, YoutubePlayer } from '@/screens/live/YoutubePlayer';
+import { AppScreens, PreferenceArea } from '@/services/constants';
+import { useAccessScreens } from '@/services/stats';
+import { useAccessibilitySettings } from '@/shared/accessibility';
+import { AccessibilityPanel } from '@/shared/components/AccessibilityPanel';
+import { Header } from '@/shared/components/Header';
+import { RichTextView, richTextTagStyles } from '@/shared/components/RichTextView';
+import { ScrollContainer } from '@/shared/components/ScrollContainer';
+import { windowSize } from '@/styles/responsive';
+
+import { DefaultBanner } from './DefaultBanner';
+import { PlaceDetailsLogo } from './Logo';
+import { type Place, readPlace } from './readPlace';
+import {
+  CONTENT_INSET,
+  Content,
+  descriptionFont,
+  descriptionStyle,
+  HEADER_END_COLOR,
+  HEADER_START_COLOR,
+  Page,
+  Picture,
+  PlayerRow,
+  Tag,
+  TagText,
+  Title,
+} from './styles';
+
+export type { Place, PlaceDetailsParams } from './readPlace';
+
+export const PLACE_LABEL = 'Ponto Turístico';
+export const NO_DESCRIPTION = 'Sem descrição';
+
+// The player is as wide as the content block.
+const PLAYER_WIDTH = windowSize.width - 2 * CONTENT_INSET;
+
+type PlaceContentProps = {
+  place: Place;
+  fontSize: number;
+  lineSpacing: number;
+  darkMode: boolean;
+};
+
+function PlaceContent({ place, fontSize, lineSpacing, darkMode }: PlaceContentProps) {
+  const { name, image_url, video_url, description } = place;
+  const bodyFont = useMemo(
+    () => descriptionFont(fontSize, lineSpacing, darkMode),
+    [fontSize, lineSpacing, darkMode],
+  );
+
+  return (
+    <>
+      <Tag>
+        <TagText>{PLACE_LABEL}</TagText>
+      </Tag>
+      <Title
+        accessibilityRole="header"
+        $fontSize={fontSize}
+        $lineSpacing={lineSpacing}
+        $darkMode={darkMode}
+      >
+        {name}
+      </Title>
+      {video_url ? (
+        <PlayerRow>
+          <YoutubePlayer
+            videoId={getYoutubeVideoId(video_url)}
+            widthScreen={PLAYER_WIDTH}
+            autoPlay={false}
+          />
+        </PlayerRow>
+      ) : image_url ? (
+        <Picture testID="place-picture" source={{ uri: image_url }} resizeMode="cover" />
+      ) : (
+        <DefaultBanner />
+      )}
+      <RichTextView
+        html={description || NO_DESCRIPTION}
+        baseFontStyle={bodyFont}
+        tagsStyles={richTextTagStyles}
+        containerStyle={descriptionStyle}
+      />
+    </>
+  );
+}
+
+/** The page of a tourist spot passed as route param `item`, with the news area's reading settings. */
+export function PlaceDetailsScreen() {
+  const route = useRoute();
+  // Taken once: later changes of the param are not shown.
+  const [place] = useState(() => readPlace(route.params));
+  const {
+    fontSize,
+    lineSpacing,
+    darkMode,
+    isLoadingPreferences,
+    panelRef,
+    showAccessibilityPanel,
+    updateStateByAccessibilityPanel,
+  } = useAccessibilitySettings(PreferenceArea.NEWS);
+
+  useAccessScreens(AppScreens.PLACE_DETAILS);
+
+  return (
+    <Page $darkMode={darkMode}>
+      <Header
+        startColor={HEADER_START_COLOR}
+        endColor={HEADER_END_COLOR}
+        showAccessibility
+        onClickAcessibility={showAccessibilityPanel}
+      >
+        <PlaceDetailsLogo />
+      </Header>
+      <ScrollContainer>
+        <Content testID="place-content" $darkMode={darkMode}>
+          {place && (
+            <PlaceContent
+              place={place}
+              fontSize={fontSize}
+              lineSpacing={lineSpacing}
+              darkMode={darkMode}
+            />
+          )}
+        </Content>
+      </ScrollContainer>
+      {!isLoadingPreferences && (
+        <AccessibilityPanel
+          ref={panelRef}
+          fontSize={fontSize}
+          lineSpacing={lineSpacing}
+          darkMode={darkMode}
+          area={PreferenceArea.NEWS}
+          updateParent={updateStateByAccessibilityPanel}
+        />
+      )}
+    </Page>
+  );
+}
