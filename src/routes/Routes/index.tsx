@@ -12,7 +12,7 @@ import { useAuth } from '@/services/auth';
 
 import { MenuTabProvider } from '../MenuTab';
 import { navigationRef } from '../navigation';
-import { SideBarPlaceholder } from '../SideBarPlaceholder';
+import { SideBar } from '../SideBar';
 import { TabRoutes } from '../TabRoutes';
 import { useSwipe } from '../useSwipe';
 import { drawerPanelStyle, RootView } from './styles';
@@ -33,7 +33,7 @@ const screenOptions: DrawerNavigationOptions = {
 };
 
 function renderPanel(props: DrawerContentComponentProps) {
-  return <SideBarPlaceholder {...props} />;
+  return <SideBar {...props} />;
 }
 
 function openDrawer() {

@@ -1,4 +1,4 @@
-import { placeholderPages } from '@/screens/placeholder/PlaceholderScreen';
+import { About } from './About';
 
-/** The About page; a placeholder until it is built. */
-export const aboutPages = placeholderPages(['About'] as const);
+/** The About page by name. */
+export const aboutPages = { About };

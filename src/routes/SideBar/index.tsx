@@ -1,0 +1,72 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import { openWebPage } from '@/screens/about/openWebPage';
+import { helpCenterPage, privacyPolicyPage } from '@/screens/about/portalPages';
+import { usePortalPage } from '@/screens/about/usePortalPage';
+import { useAuth } from '@/services/auth';
+import { LogEvent } from '@/services/LogEvent';
+
+import { openRoute } from '../navigation';
+import { MENU_ENTRIES, type MenuEntryItem, type MenuWebPage } from './entries';
+import { MenuEntry } from './MenuEntry';
+import {
+  CLOSE_ICON_COLOR,
+  Container,
+  ContainerMenu,
+  ENTRY_ICON_COLOR,
+  ENTRY_ICON_SIZE,
+  StyleContainerButton,
+  StyleIconItemMenu,
+  Wrapper,
+} from './styles';
+
+type SideBarProps = DrawerContentComponentProps;
+
+/** The drawer's panel: every area and service page, each entry logged before it opens. */
+export function SideBar({ navigation }: SideBarProps) {
+  const { isLogged } = useAuth();
+  // Both aliases are asked for at once, the privacy notice first.
+  const webPages: Record<MenuWebPage, string> = {
+    privacy: usePortalPage(privacyPolicyPage),
+    contact: usePortalPage(helpCenterPage),
+  };
+  const entries = MENU_ENTRIES.filter((entry) => isLogged || !entry.signedInOnly);
+
+  const handlePress = (entry: MenuEntryItem) => {
+    LogEvent.send('menu_lateral', { menu_item: entry.event });
+    if ('route' in entry.action) openRoute(navigation, entry.action.route);
+    else void openWebPage(webPages[entry.action.webPage]);
+  };
+
+  return (
+    <Container>
+      <Wrapper
+        accessibilityRole="button"
+        accessibilityLabel="Fechar o menu"
+        onPress={() => navigation.closeDrawer()}
+      >
+        <StyleIconItemMenu>
+          <MaterialCommunityIcons
+            name="menu-open"
+            size={ENTRY_ICON_SIZE}
+            color={ENTRY_ICON_COLOR}
+          />
+        </StyleIconItemMenu>
+        <StyleContainerButton>
+          <MaterialCommunityIcons name="close" size={ENTRY_ICON_SIZE} color={CLOSE_ICON_COLOR} />
+        </StyleContainerButton>
+      </Wrapper>
+      <ContainerMenu>
+        {entries.map((entry, index) => (
+          <MenuEntry
+            key={entry.text}
+            entry={entry}
+            last={index === entries.length - 1}
+            onPress={handlePress}
+          />
+        ))}
+      </ContainerMenu>
+    </Container>
+  );
+}

@@ -1,0 +1,78 @@
+import { Linking } from 'react-native';
+
+import { startFakeApi } from '@test/api';
+import { renderInStack } from '@test/routeEcho';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { config } from '@/services/config';
+
+import { About } from '.';
+
+const server = startFakeApi();
+
+const PRIVACY_ALIAS = '/links/alias/PRIVACY_POLICY';
+const DEFAULT_PRIVACY = `${config.portalUrl}/area-do-devoto/central-de-ajuda/politica-de-privacidade`;
+const TERMS = 'Termos de Uso e \n Aviso de Privacidade';
+
+const openURL = jest.mocked(Linking.openURL);
+// A failed alias request is written to the debug console.
+const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+
+beforeEach(() => {
+  openURL.mockClear();
+  consoleLog.mockClear();
+});
+
+describe('About', () => {
+  test('shows the version, the contact e-mail and telephone under its title', async () => {
+    await renderInStack(<About />);
+
+    expect(screen.getByRole('header', { name: 'Sobre' })).toBeOnTheScreen();
+    expect(screen.getByText('Versão: v6.9.10')).toBeOnTheScreen();
+    expect(screen.getByText(config.contactEmail)).toBeOnTheScreen();
+    expect(screen.getByText(config.contactPhone)).toBeOnTheScreen();
+  });
+
+  test("the portal's host name opens the portal's home page", async () => {
+    await renderInStack(<About />);
+
+    fireEvent.press(screen.getByRole('link', { name: new URL(config.portalUrl).host }));
+
+    expect(openURL).toHaveBeenCalledWith(config.portalUrl);
+  });
+
+  test('the terms open the default privacy notice when the alias fails', async () => {
+    server.on('admin', 'GET', PRIVACY_ALIAS, { status: 500 });
+    await renderInStack(<About />);
+    await waitFor(() => expect(consoleLog).toHaveBeenCalled());
+
+    fireEvent.press(screen.getByRole('link', { name: TERMS }));
+
+    expect(openURL).toHaveBeenCalledWith(DEFAULT_PRIVACY);
+  });
+
+  test('the terms open the address that the alias answers', async () => {
+    const url = 'https://ajuda.example/privacidade';
+    server.on('admin', 'GET', PRIVACY_ALIAS, { json: JSON.stringify({ url }) });
+    await renderInStack(<About />);
+
+    // The answer arrives over the socket; until then the press opens the default.
+    await waitFor(() => {
+      fireEvent.press(screen.getByRole('link', { name: TERMS }));
+      expect(openURL).toHaveBeenLastCalledWith(url);
+    });
+    expect(server.received('admin', 'GET', PRIVACY_ALIAS)).toHaveLength(1);
+  });
+
+  test('an address that the system cannot open shows nothing more', async () => {
+    openURL.mockRejectedValueOnce(new Error('no browser'));
+    await renderInStack(<About />);
+
+    fireEvent.press(screen.getByRole('link', { name: new URL(config.portalUrl).host }));
+
+    await waitFor(() =>
+      expect(consoleLog).toHaveBeenCalledWith(expect.stringContaining('no browser')),
+    );
+    expect(screen.getByText('Versão: v6.9.10')).toBeOnTheScreen();
+  });
+});
