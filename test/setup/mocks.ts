@@ -1,6 +1,11 @@
 // A recognisable public token, so tests can check that it is sent and never logged.
 process.env.PUBLIC_API_TOKEN = '$2b$10$testpublictokentestpublictokentestpublictokentestpub';
 
+// Any request a test forgets to point at the fake API server stays on this machine: a closed
+// loopback port refuses it at once.
+process.env.ADMIN_API_URL = 'http://127.0.0.1:9/admin';
+process.env.PUBLIC_API_URL = 'http://127.0.0.1:9/public';
+
 // Native modules that have no runtime under jest, mocked once for every test.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -30,3 +35,5 @@ jest.mock('@/database/DeviceDatabase', () => require('../mocks/deviceDatabase'))
 
 jest.mock('react-native-webview', () => require('../mocks/webview'));
 jest.mock('react-native-youtube-iframe', () => require('../mocks/youtubeIframe'));
+
+jest.mock('expo-audio', () => require('../mocks/expoAudio'));
