@@ -68,8 +68,9 @@ describe('DashboardStackScreen, the main stack', () => {
     ['RadioTivel', 'RadioTivel', 'TivelRadio'],
     ['RadioTivelLiveVideo', 'RadioTivelLiveVideo', 'LiveVideo'],
     ['NewsHome', 'NewsHome', undefined],
-    ['Map', 'Map', 'MapScreen'],
-    ['PlaceDetails', 'PlaceDetails', 'PlaceDetailsScreen'],
+    // Built pages draw their own content, so only placeholders name the page they stand for.
+    ['Map', 'Map', undefined],
+    ['PlaceDetails', 'PlaceDetails', undefined],
     ['VideosHome', 'LumarisPlayHome', undefined],
     ['NewsDetails', 'NewsDetails', undefined],
     ['ChosenCamera', 'ChosenCamera', undefined],

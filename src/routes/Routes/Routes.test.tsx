@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { AppProvider } from '@/services/AppProvider';
 import { windowSize } from '@/styles/responsive';
@@ -131,8 +135,10 @@ describe('Routes, the wide swipe', () => {
 
   test('does nothing while the shared navigation reference is not set', async () => {
     const consoleError = jest.spyOn(console, 'error');
+    // A container of its own, so the shared reference stays unset.
+    const ownRef = createNavigationContainerRef<ParamListBase>();
     render(
-      <NavigationContainer navigationInChildEnabled>
+      <NavigationContainer ref={ownRef} navigationInChildEnabled>
         <AppProvider>
           <Routes />
         </AppProvider>
@@ -143,7 +149,7 @@ describe('Routes, the wide swipe', () => {
     swipeAcross(0, width + 1);
     await settle();
 
-    expect(shownPage()).toBe('DashboardHome');
+    expect(ownRef.getCurrentRoute()?.name).toBe('DashboardHome');
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();
   });
