@@ -3,7 +3,8 @@ import { Logger } from '@/services/Logger';
 import * as read from './recordReaders';
 import { AuthorSchema, EditorialSchema, type NewsHighLightValues, type NewsValues } from './schema';
 
-const readNews = read.shape<NewsValues>({
+// Every property but the embedded objects reads alike in a news item and in the highlighted one.
+const commonReaders = {
   id: read.integer,
   name: read.textOrEmpty,
   image_url: read.optional(read.text),
@@ -18,25 +19,16 @@ const readNews = read.shape<NewsValues>({
   video_url: read.optional(read.text),
   audio_url: read.optional(read.text),
   content: read.textOrEmpty,
+};
+
+const readNews = read.shape<NewsValues>({
+  ...commonReaders,
   editorial: EditorialSchema,
   author: AuthorSchema,
 });
 
 const readNewsHighLight = read.shape<NewsHighLightValues>({
-  id: read.integer,
-  name: read.textOrEmpty,
-  image_url: read.optional(read.text),
-  link_portal: read.optional(read.text),
-  news_type: read.text,
-  highlight_banner: read.boolean,
-  highlight_fixed: read.text,
-  highlight_home: read.boolean,
-  header: read.text,
-  subtitle: read.text,
-  title: read.text,
-  video_url: read.optional(read.text),
-  audio_url: read.optional(read.text),
-  content: read.textOrEmpty,
+  ...commonReaders,
   editorial: read.optional(EditorialSchema),
   author: read.optional(AuthorSchema),
 });

@@ -12,10 +12,9 @@ export const EditorialSchema = read.shape<Editorial>({ name: read.text, color: r
 
 export const AuthorSchema = read.shape<Author>({ name: read.text });
 
-/** One stored news item of the latest news. */
-export const NewsSchema = sqliteTable('News', {
-  id: integer().primaryKey(),
-  name: text().notNull(),
+// The columns both tables declare alike, between `name` and the embedded objects; the tables
+// themselves are made by `createTables`, so this only has to match them.
+const commonColumns = {
   image_url: text(),
   link_portal: text(),
   news_type: text().notNull(),
@@ -28,6 +27,13 @@ export const NewsSchema = sqliteTable('News', {
   video_url: text(),
   audio_url: text(),
   content: text().notNull(),
+};
+
+/** One stored news item of the latest news. */
+export const NewsSchema = sqliteTable('News', {
+  id: integer().primaryKey(),
+  name: text().notNull(),
+  ...commonColumns,
   editorial: text({ mode: 'json' }).$type<Editorial>().notNull(),
   author: text({ mode: 'json' }).$type<Author>().notNull(),
 });
@@ -36,18 +42,7 @@ export const NewsSchema = sqliteTable('News', {
 export const NewsHighLightSchema = sqliteTable('NewsHighLight', {
   id: integer().primaryKey(),
   name: text(),
-  image_url: text(),
-  link_portal: text(),
-  news_type: text().notNull(),
-  highlight_banner: integer({ mode: 'boolean' }).notNull(),
-  highlight_fixed: text().notNull(),
-  highlight_home: integer({ mode: 'boolean' }).notNull(),
-  header: text().notNull(),
-  subtitle: text().notNull(),
-  title: text().notNull(),
-  video_url: text(),
-  audio_url: text(),
-  content: text().notNull(),
+  ...commonColumns,
   editorial: text({ mode: 'json' }).$type<Editorial>(),
   author: text({ mode: 'json' }).$type<Author>(),
 });

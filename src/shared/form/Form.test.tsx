@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import * as yup from 'yup';
 
 import { CheckboxSquare } from '@/shared/components/CheckboxSquare';
@@ -10,6 +8,7 @@ import { Input } from '@/shared/components/Input';
 import { InputMasked } from '@/shared/components/InputMasked';
 import { NextButton } from '@/shared/components/NextButton';
 import { RadioButton } from '@/shared/components/RadioButton';
+import { dropdownBox } from '@test/dropdownBox';
 
 import { Form, mapValidationErrors, type FormData, type FormHandle } from '.';
 
@@ -20,17 +19,6 @@ const RESTING = '#e6e6e6';
 async function renderSettled(ui: React.ReactElement) {
   render(ui);
   await act(async () => {});
-}
-
-/** The box drawn around a dropdown's shown label. */
-function dropdownBox(label: string): ReactTestInstance {
-  let node: ReactTestInstance | null = screen.getByDisplayValue(label);
-  while (node) {
-    const style = StyleSheet.flatten(node.props.style);
-    if (typeof node.type === 'string' && style?.borderWidth) return node;
-    node = node.parent;
-  }
-  throw new Error(`no box around ${label}`);
 }
 
 describe('Form', () => {

@@ -1,6 +1,7 @@
 export { fieldText } from './fieldText';
 export { Form } from './Form';
 export { mapValidationErrors, type CollectedFailure } from './mapValidationErrors';
+export { singleChoice, useChoiceField, type ChoiceRule } from './useChoiceField';
 export { useField } from './useField';
 export type {
   ChoiceOption,

@@ -3,32 +3,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { slideFromRightOptions } from '@/routes/stackOptions';
 import { registrationPages } from '@/screens/registration/pages';
 
+import {
+  donationEndScreens,
+  donationStartScreens,
+  type DonationSharedRouteName,
+} from '../donationScreens';
 import { donorPages } from '../pages';
 import { useSignedInPages } from '../useSignedInPages';
 
 type DonationRouteName =
+  | DonationSharedRouteName
   | 'VeluniaHome'
-  | 'Donation'
-  | 'LoggedDonationFormDevoteeInfo'
-  | 'SimplifiedDonationFormDevoteeInfo'
-  | 'LoggedDonationFormCreditCardInfo'
-  | 'SimplifiedDonationFormCreditCardInfo'
   | 'MakeYourDonation'
   | 'MyRegister'
   | 'LoggedDonationBilletInfo'
-  | 'SimplifiedDonationBilletInfo'
-  | 'TypeOfLoggedDonation'
-  | 'TypeOfSimplifiedDonation'
-  | 'ValueOfLoggedDonation'
-  | 'ValueOfSimplifiedDonation'
-  | 'LoggedDonationSent'
-  | 'SimplifiedDonationSent'
-  | 'DevoteeAreaWarning'
-  | 'MyRegisterPersonalData'
-  | 'MyRegisterInformation'
-  | 'MyRegisterMagazine'
-  | 'MyRegisterAddress'
-  | 'MyRegisterConfirmed';
+  | 'SimplifiedDonationBilletInfo';
 
 export type DonationStackParamList = Record<DonationRouteName, object | undefined>;
 
@@ -41,24 +30,7 @@ export function DonationStackScreen() {
   return (
     <Stack.Navigator initialRouteName="Donation" screenOptions={slideFromRightOptions}>
       <Stack.Screen name="VeluniaHome" component={donorPages.VeluniaHome} />
-      <Stack.Screen name="Donation" component={pages.Donation} />
-      <Stack.Screen
-        name="LoggedDonationFormDevoteeInfo"
-        component={pages.LoggedDonationFormDevoteeInfo}
-        initialParams={pages.devoteeInfoParams}
-      />
-      <Stack.Screen
-        name="SimplifiedDonationFormDevoteeInfo"
-        component={donorPages.SimplifiedDonationFormDevoteeInfo}
-      />
-      <Stack.Screen
-        name="LoggedDonationFormCreditCardInfo"
-        component={donorPages.LoggedDonationFormCreditCardInfo}
-      />
-      <Stack.Screen
-        name="SimplifiedDonationFormCreditCardInfo"
-        component={donorPages.SimplifiedDonationFormCreditCardInfo}
-      />
+      {donationStartScreens(Stack.Screen, pages)}
       <Stack.Screen name="MakeYourDonation" component={donorPages.MakeYourDonation} />
       <Stack.Screen name="MyRegister" component={registrationPages.MyRegister} />
       <Stack.Screen
@@ -69,30 +41,7 @@ export function DonationStackScreen() {
         name="SimplifiedDonationBilletInfo"
         component={donorPages.SimplifiedDonationBilletInfo}
       />
-      <Stack.Screen name="TypeOfLoggedDonation" component={donorPages.TypeOfLoggedDonation} />
-      <Stack.Screen
-        name="TypeOfSimplifiedDonation"
-        component={donorPages.TypeOfSimplifiedDonation}
-      />
-      <Stack.Screen name="ValueOfLoggedDonation" component={donorPages.ValueOfLoggedDonation} />
-      <Stack.Screen
-        name="ValueOfSimplifiedDonation"
-        component={donorPages.ValueOfSimplifiedDonation}
-      />
-      <Stack.Screen name="LoggedDonationSent" component={donorPages.LoggedDonationSent} />
-      <Stack.Screen name="SimplifiedDonationSent" component={donorPages.SimplifiedDonationSent} />
-      <Stack.Screen name="DevoteeAreaWarning" component={pages.DevoteeAreaWarning} />
-      <Stack.Screen
-        name="MyRegisterPersonalData"
-        component={registrationPages.MyRegisterPersonalData}
-      />
-      <Stack.Screen
-        name="MyRegisterInformation"
-        component={registrationPages.MyRegisterInformation}
-      />
-      <Stack.Screen name="MyRegisterMagazine" component={registrationPages.MyRegisterMagazine} />
-      <Stack.Screen name="MyRegisterAddress" component={registrationPages.MyRegisterAddress} />
-      <Stack.Screen name="MyRegisterConfirmed" component={registrationPages.MyRegisterConfirmed} />
+      {donationEndScreens(Stack.Screen, pages)}
     </Stack.Navigator>
   );
 }

@@ -6,36 +6,25 @@ import { slideFromRightOptions } from '@/routes/stackOptions';
 import { type RedirectParams, useRedirect } from '@/routes/useRedirect';
 import { registrationPages } from '@/screens/registration/pages';
 
+import {
+  donationEndScreens,
+  donationStartScreens,
+  type DonationSharedRouteName,
+} from '../donationScreens';
 import { donorPages } from '../pages';
 import { useSignedInPages } from '../useSignedInPages';
 
 type VeluniaRouteName =
+  | DonationSharedRouteName
   | 'VeluniaHome'
   | 'DevoteeArea'
   | 'Magazine'
-  | 'Donation'
-  | 'LoggedDonationFormDevoteeInfo'
-  | 'SimplifiedDonationFormDevoteeInfo'
-  | 'LoggedDonationFormCreditCardInfo'
-  | 'SimplifiedDonationFormCreditCardInfo'
   | 'LoggedDonationBilletInfo'
   | 'MyRegister'
   | 'NewRegister'
   | 'NewRegisterChat'
   | 'MakeYourDonation'
-  | 'SimplifiedDonationBilletInfo'
-  | 'TypeOfLoggedDonation'
-  | 'TypeOfSimplifiedDonation'
-  | 'ValueOfLoggedDonation'
-  | 'ValueOfSimplifiedDonation'
-  | 'LoggedDonationSent'
-  | 'SimplifiedDonationSent'
-  | 'DevoteeAreaWarning'
-  | 'MyRegisterPersonalData'
-  | 'MyRegisterInformation'
-  | 'MyRegisterMagazine'
-  | 'MyRegisterAddress'
-  | 'MyRegisterConfirmed';
+  | 'SimplifiedDonationBilletInfo';
 
 export type VeluniaStackParamList = Record<VeluniaRouteName, object | undefined>;
 
@@ -55,24 +44,7 @@ export function VeluniaStackScreen({ navigation, route }: VeluniaStackScreenProp
       <Stack.Screen name="VeluniaHome" component={donorPages.VeluniaHome} />
       <Stack.Screen name="DevoteeArea" component={donorPages.DevoteeArea} />
       <Stack.Screen name="Magazine" component={donorPages.Magazine} />
-      <Stack.Screen name="Donation" component={pages.Donation} />
-      <Stack.Screen
-        name="LoggedDonationFormDevoteeInfo"
-        component={pages.LoggedDonationFormDevoteeInfo}
-        initialParams={pages.devoteeInfoParams}
-      />
-      <Stack.Screen
-        name="SimplifiedDonationFormDevoteeInfo"
-        component={donorPages.SimplifiedDonationFormDevoteeInfo}
-      />
-      <Stack.Screen
-        name="LoggedDonationFormCreditCardInfo"
-        component={donorPages.LoggedDonationFormCreditCardInfo}
-      />
-      <Stack.Screen
-        name="SimplifiedDonationFormCreditCardInfo"
-        component={donorPages.SimplifiedDonationFormCreditCardInfo}
-      />
+      {donationStartScreens(Stack.Screen, pages)}
       <Stack.Screen
         name="LoggedDonationBilletInfo"
         component={donorPages.LoggedDonationBilletInfo}
@@ -85,30 +57,7 @@ export function VeluniaStackScreen({ navigation, route }: VeluniaStackScreenProp
         name="SimplifiedDonationBilletInfo"
         component={donorPages.SimplifiedDonationBilletInfo}
       />
-      <Stack.Screen name="TypeOfLoggedDonation" component={donorPages.TypeOfLoggedDonation} />
-      <Stack.Screen
-        name="TypeOfSimplifiedDonation"
-        component={donorPages.TypeOfSimplifiedDonation}
-      />
-      <Stack.Screen name="ValueOfLoggedDonation" component={donorPages.ValueOfLoggedDonation} />
-      <Stack.Screen
-        name="ValueOfSimplifiedDonation"
-        component={donorPages.ValueOfSimplifiedDonation}
-      />
-      <Stack.Screen name="LoggedDonationSent" component={donorPages.LoggedDonationSent} />
-      <Stack.Screen name="SimplifiedDonationSent" component={donorPages.SimplifiedDonationSent} />
-      <Stack.Screen name="DevoteeAreaWarning" component={pages.DevoteeAreaWarning} />
-      <Stack.Screen
-        name="MyRegisterPersonalData"
-        component={registrationPages.MyRegisterPersonalData}
-      />
-      <Stack.Screen
-        name="MyRegisterInformation"
-        component={registrationPages.MyRegisterInformation}
-      />
-      <Stack.Screen name="MyRegisterMagazine" component={registrationPages.MyRegisterMagazine} />
-      <Stack.Screen name="MyRegisterAddress" component={registrationPages.MyRegisterAddress} />
-      <Stack.Screen name="MyRegisterConfirmed" component={registrationPages.MyRegisterConfirmed} />
+      {donationEndScreens(Stack.Screen, pages)}
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,5 @@
+import type { ChoiceRule } from '@/shared/form';
+
 /** The ticked values in a holder; anything else counts as nothing ticked. */
 export function tickedIn(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];
@@ -12,3 +14,9 @@ export function toggled(ticked: readonly unknown[], value: unknown): unknown[] {
 export function withTicked(ticked: readonly unknown[], value: unknown): unknown[] {
   return ticked.includes(value) ? [...ticked] : [...ticked, value];
 }
+
+/** A value the container sets is ticked beside the ticked ones; a reset unticks them all. */
+export const TICKED_LIST: ChoiceRule<readonly unknown[]> = {
+  empty: () => [],
+  fromForm: (held, value) => withTicked(tickedIn(held), value),
+};

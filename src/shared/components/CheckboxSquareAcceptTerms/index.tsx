@@ -1,13 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { useField, type ChoiceOption, type FieldHolder } from '@/shared/form';
+import { useChoiceField, useField, type ChoiceOption } from '@/shared/form';
 import { config } from '@/services/config';
 import { LinksService } from '@/services/LinksService';
 import { Logger } from '@/services/Logger';
 
-import { tickedIn, toggled, withTicked } from '../CheckboxSquare/tickedList';
+import { TICKED_LIST, tickedIn, toggled } from '../CheckboxSquare/tickedList';
 import { Box, CHECK_COLOR, CHECK_SIZE, TermsLink, TermsRow, TermsText } from './styles';
 
 const PRIVACY_PATH = '/area-do-devoto/central-de-ajuda/politica-de-privacidade';
@@ -20,11 +20,10 @@ type CheckboxSquareAcceptTermsProps = {
 
 /** The box that accepts the terms of use and the privacy notice; it starts ticked. */
 export function CheckboxSquareAcceptTerms({ options, name }: CheckboxSquareAcceptTermsProps) {
-  const { fieldName, registerField } = useField(name);
+  const field = useField(name);
   const accepted = options[0]?.value;
   const startTicked = accepted === undefined ? [] : [accepted];
-  const holder = useRef<FieldHolder>({ value: startTicked });
-  const [ticked, setTicked] = useState<readonly unknown[]>(startTicked);
+  const { shown: ticked, choose, readHeld } = useChoiceField(field, startTicked, TICKED_LIST);
   const [privacyUrl, setPrivacyUrl] = useState(`${config.portalUrl}${PRIVACY_PATH}`);
 
   useEffect(() => {
@@ -39,30 +38,9 @@ export function CheckboxSquareAcceptTerms({ options, name }: CheckboxSquareAccep
     };
   }, []);
 
-  useEffect(
-    () =>
-      registerField({
-        name: fieldName,
-        ref: holder.current,
-        path: 'value',
-        setValue: (target, value) => {
-          const next = withTicked(tickedIn(target.value), value);
-          target.value = next;
-          setTicked(next);
-        },
-        clearValue: (target) => {
-          target.value = [];
-          setTicked([]);
-        },
-      }),
-    [fieldName, registerField],
-  );
-
   const toggle = () => {
     if (accepted === undefined) return;
-    const next = toggled(tickedIn(holder.current.value), accepted);
-    holder.current.value = next;
-    setTicked(next);
+    choose(toggled(tickedIn(readHeld()), accepted));
   };
   const openPrivacy = async () => {
     try {

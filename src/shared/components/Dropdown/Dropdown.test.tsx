@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Form, type FormData, type FormHandle } from '@/shared/form';
+import { dropdownBox } from '@test/dropdownBox';
 
 import { Dropdown } from '.';
 
@@ -37,17 +36,6 @@ async function renderDropdown(initialData?: FormData) {
 function pick(value: string, index: number) {
   fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
   fireEvent(screen.getByTestId('ios_picker'), 'valueChange', value, index);
-}
-
-/** The box drawn around the shown label. */
-function boxAround(label: string): ReactTestInstance {
-  let node: ReactTestInstance | null = screen.getByDisplayValue(label);
-  while (node) {
-    const style = StyleSheet.flatten(node.props.style);
-    if (typeof node.type === 'string' && style?.borderWidth) return node;
-    node = node.parent;
-  }
-  throw new Error(`no box around ${label}`);
 }
 
 describe('Dropdown', () => {
@@ -99,11 +87,11 @@ describe('Dropdown', () => {
 
   test('an error from the form turns the border red, with no message', async () => {
     const { form } = await renderDropdown();
-    expect(boxAround('Selecione o estado')).toHaveStyle({ borderColor: '#e6e6e6' });
+    expect(dropdownBox('Selecione o estado')).toHaveStyle({ borderColor: '#e6e6e6' });
 
     act(() => form.current?.setErrors({ state: 'Selecione o estado!' }));
 
-    expect(boxAround('Selecione o estado')).toHaveStyle({ borderColor: '#c53030' });
+    expect(dropdownBox('Selecione o estado')).toHaveStyle({ borderColor: '#c53030' });
     expect(screen.queryByText('Selecione o estado!')).toBeNull();
   });
 });

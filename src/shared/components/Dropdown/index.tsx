@@ -1,12 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
 import RNPickerSelect, { type PickerSelectProps } from 'react-native-picker-select';
 
-import { useField, type FieldHolder } from '@/shared/form';
+import { singleChoice, useChoiceField, useField } from '@/shared/form';
 
 import { CHEVRON_COLOR, CHEVRON_SIZE, ICON_POSITION, TOUCHABLE_STYLE, pickerStyle } from './styles';
 
 const NOTHING_PICKED = '';
+const PICK_RULE = singleChoice(NOTHING_PICKED);
 
 function Chevron() {
   return <MaterialCommunityIcons name="chevron-down" size={CHEVRON_SIZE} color={CHEVRON_COLOR} />;
@@ -35,31 +35,15 @@ export function Dropdown({
   touchableWrapperProps,
   ...rest
 }: DropdownProps) {
-  const { fieldName, defaultValue, error, registerField } = useField(name);
-  const holder = useRef<FieldHolder>({ value: defaultValue ?? NOTHING_PICKED });
-  const [picked, setPicked] = useState<unknown>(defaultValue ?? NOTHING_PICKED);
-
-  useEffect(
-    () =>
-      registerField({
-        name: fieldName,
-        ref: holder.current,
-        path: 'value',
-        setValue: (target, value) => {
-          target.value = value;
-          setPicked(value);
-        },
-        clearValue: (target) => {
-          target.value = NOTHING_PICKED;
-          setPicked(NOTHING_PICKED);
-        },
-      }),
-    [fieldName, registerField],
+  const field = useField(name);
+  const { shown: picked, choose } = useChoiceField(
+    field,
+    field.defaultValue ?? NOTHING_PICKED,
+    PICK_RULE,
   );
 
   const pick = (value: unknown) => {
-    holder.current.value = value;
-    setPicked(value);
+    choose(value);
     onChangeState?.(value);
   };
 
@@ -67,7 +51,7 @@ export function Dropdown({
     <RNPickerSelect
       touchableWrapperProps={{ style: TOUCHABLE_STYLE, ...touchableWrapperProps }}
       {...rest}
-      style={{ ...pickerStyle(Boolean(error)), ...style, iconContainer: ICON_POSITION }}
+      style={{ ...pickerStyle(Boolean(field.error)), ...style, iconContainer: ICON_POSITION }}
       // The list's own change handler is set here on purpose; the library's typings leave it out.
       pickerProps={{ ...pickerProps, onValueChange: pick } as PickerProps}
       value={picked}

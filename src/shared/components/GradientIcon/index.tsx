@@ -2,9 +2,7 @@ import { type ReactNode, useId } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Stop } from 'react-native-svg';
 
-import { DEFAULT_END_COLOR, DEFAULT_START_COLOR } from './styles';
-
-export { DEFAULT_END_COLOR, DEFAULT_START_COLOR };
+import { DEFAULT_END_COLOR, DEFAULT_ICON_SIZE, DEFAULT_START_COLOR } from './styles';
 
 /** The properties every gradient icon takes. */
 export type GradientIconProps = {
@@ -15,30 +13,26 @@ export type GradientIconProps = {
   onPress?: () => void;
 };
 
-type GradientIconDrawingProps = Required<Pick<GradientIconProps, 'width' | 'height'>> &
-  Pick<GradientIconProps, 'onPress'> & {
-    startColor: string;
-    endColor: string;
-    viewBoxWidth: number;
-    viewBoxHeight: number;
-    strokeWidth: number;
-    style?: StyleProp<ViewStyle>;
-    /** The outlines of the drawing; they inherit the gradient stroke. */
-    children: ReactNode;
-  };
+type GradientIconDrawingProps = GradientIconProps & {
+  /** The side of the square view box the outlines are drawn in. */
+  viewBoxSize: number;
+  strokeWidth: number;
+  style?: StyleProp<ViewStyle>;
+  /** The outlines of the drawing; they inherit the gradient stroke. */
+  children: ReactNode;
+};
 
 /**
  * Draws outlines painted with a gradient that runs from the drawing's top-left corner to its
  * bottom-right corner, whatever part of the view box the outlines cover.
  */
 export function GradientIcon({
-  width,
-  height,
-  startColor,
-  endColor,
+  width = DEFAULT_ICON_SIZE,
+  height = DEFAULT_ICON_SIZE,
+  startColor = DEFAULT_START_COLOR,
+  endColor = DEFAULT_END_COLOR,
   onPress,
-  viewBoxWidth,
-  viewBoxHeight,
+  viewBoxSize,
   strokeWidth,
   style,
   children,
@@ -50,7 +44,7 @@ export function GradientIcon({
     <Svg
       width={width}
       height={height}
-      viewBox={`0 0 ${viewBoxWidth} ${viewBoxHeight}`}
+      viewBox={`0 0 ${viewBoxSize} ${viewBoxSize}`}
       onPress={onPress}
       style={style}
     >
@@ -60,8 +54,8 @@ export function GradientIcon({
           gradientUnits="userSpaceOnUse"
           x1={0}
           y1={0}
-          x2={viewBoxWidth}
-          y2={viewBoxHeight}
+          x2={viewBoxSize}
+          y2={viewBoxSize}
         >
           <Stop offset={0} stopColor={startColor} stopOpacity={1} />
           <Stop offset={1} stopColor={endColor} stopOpacity={1} />

@@ -1,25 +1,20 @@
 import { Path } from 'react-native-svg';
 
-import { DEFAULT_END_COLOR, DEFAULT_START_COLOR, type GradientIconProps } from '../GradientIcon';
+import type { GradientIconProps } from '../GradientIcon';
 import { BACK_ARROW_SIZE, BACK_ARROW_VIEW_BOX, BackArrowFrame } from './styles';
 
 /** A return arrow: pointing left, its tail bending down at the right. */
 export function IconBackArrow({
   width = BACK_ARROW_SIZE,
   height = BACK_ARROW_SIZE,
-  startColor = DEFAULT_START_COLOR,
-  endColor = DEFAULT_END_COLOR,
-  onPress,
+  ...props
 }: GradientIconProps) {
   return (
     <BackArrowFrame
+      {...props}
       width={width}
       height={height}
-      startColor={startColor}
-      endColor={endColor}
-      onPress={onPress}
-      viewBoxWidth={BACK_ARROW_VIEW_BOX}
-      viewBoxHeight={BACK_ARROW_VIEW_BOX}
+      viewBoxSize={BACK_ARROW_VIEW_BOX}
       strokeWidth={2.2}
     >
       <Path d="M8.5 4.5 L3.5 9.5 L8.5 14.5" />

@@ -1,32 +1,12 @@
 import { Circle, Path } from 'react-native-svg';
 
-import {
-  DEFAULT_END_COLOR,
-  DEFAULT_START_COLOR,
-  GradientIcon,
-  type GradientIconProps,
-} from '../GradientIcon';
-import { ICON_SIZE, VIEW_BOX } from './styles';
+import { GradientIcon, type GradientIconProps } from '../GradientIcon';
+import { VIEW_BOX } from './styles';
 
 /** The share sign: three dots joined by two lines. */
-export function IconShareMedia({
-  width = ICON_SIZE,
-  height = ICON_SIZE,
-  startColor = DEFAULT_START_COLOR,
-  endColor = DEFAULT_END_COLOR,
-  onPress,
-}: GradientIconProps) {
+export function IconShareMedia(props: GradientIconProps) {
   return (
-    <GradientIcon
-      width={width}
-      height={height}
-      startColor={startColor}
-      endColor={endColor}
-      onPress={onPress}
-      viewBoxWidth={VIEW_BOX}
-      viewBoxHeight={VIEW_BOX}
-      strokeWidth={1.8}
-    >
+    <GradientIcon {...props} viewBoxSize={VIEW_BOX} strokeWidth={1.8}>
       <Circle cx={18} cy={5} r={2.8} />
       <Circle cx={6} cy={12} r={2.8} />
       <Circle cx={18} cy={19} r={2.8} />

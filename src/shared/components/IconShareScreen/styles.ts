@@ -1,2 +1,1 @@
-export const ICON_SIZE = 28;
 export const VIEW_BOX = 600;

@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
-import { useField, type ChoiceOption, type FieldHolder } from '@/shared/form';
+import { singleChoice, useChoiceField, useField, type ChoiceOption } from '@/shared/form';
 
 import { Dot, OptionRow, OptionText, Options, Ring } from './styles';
 
 const NOTHING_CHOSEN = '';
+const CHOICE_RULE = singleChoice(NOTHING_CHOSEN);
 
 type RadioButtonProps = {
   options: ChoiceOption[];
@@ -16,37 +17,17 @@ type RadioButtonProps = {
 
 /** One of several options; the rings are marked while the form failed and nothing is chosen. */
 export function RadioButton({ options, name, hasError = false }: RadioButtonProps) {
-  const { fieldName, defaultValue, registerField } = useField(name);
-  const holder = useRef<FieldHolder>({ value: defaultValue ?? NOTHING_CHOSEN });
-  const [chosen, setChosen] = useState<unknown>(defaultValue ?? NOTHING_CHOSEN);
+  const field = useField(name);
+  const { defaultValue } = field;
+  const {
+    shown: chosen,
+    choose,
+    setHeld,
+  } = useChoiceField(field, defaultValue ?? NOTHING_CHOSEN, CHOICE_RULE);
 
   // The holder follows a changed default; what is shown takes the default only on mount.
-  useEffect(() => {
-    holder.current.value = defaultValue ?? NOTHING_CHOSEN;
-  }, [defaultValue]);
+  useEffect(() => setHeld(defaultValue ?? NOTHING_CHOSEN), [defaultValue, setHeld]);
 
-  useEffect(
-    () =>
-      registerField({
-        name: fieldName,
-        ref: holder.current,
-        path: 'value',
-        setValue: (target, value) => {
-          target.value = value;
-          setChosen(value);
-        },
-        clearValue: (target) => {
-          target.value = NOTHING_CHOSEN;
-          setChosen(NOTHING_CHOSEN);
-        },
-      }),
-    [fieldName, registerField],
-  );
-
-  const choose = (value: ChoiceOption['value']) => {
-    holder.current.value = value;
-    setChosen(value);
-  };
   const marked = hasError && chosen === NOTHING_CHOSEN;
 
   return (

@@ -1,14 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-
-import type { RouteOpener } from '@/routes/navigation';
-import { openPage, type BannerItem } from '@/shared/banners';
+import type { BannerItem } from '@/shared/banners';
 import theme from '@/styles/theme';
 
-import { Carousel, type CarouselHandle, type CarouselLayout } from '../Carousel';
+import { Carousel, type CarouselLayout } from '../Carousel';
 import { ControlBar } from '../Carousel/ControlBar';
-import { useShownList } from '../Carousel/useShownList';
 import { BannerShade } from './BannerShade';
+import { bannerKey, useBannerCarousel } from './useBannerCarousel';
 import {
   Container,
   ITEM_WIDTH,
@@ -47,10 +43,7 @@ export function RotateBanner({
   backgroundColorBar = '',
   onClick = doNothing,
 }: RotateBannerProps) {
-  const navigation = useNavigation<RouteOpener>();
-  const shown = useShownList(images);
-  const [current, setCurrent] = useState(0);
-  const carousel = useRef<CarouselHandle>(null);
+  const { shown, controls, press } = useBannerCarousel(images, { news, onClick });
 
   if (shown.length === 0) return null;
 
@@ -58,9 +51,9 @@ export function RotateBanner({
     <Item
       accessibilityRole="button"
       accessibilityLabel={item.title || 'Banner'}
-      onPress={() => void openPage(navigation, item, { news, onClick })}
+      onPress={() => press(item)}
     >
-      <Picture key={`${item.id}${index}`} source={{ uri: item.banner_url }} />
+      <Picture key={bannerKey(item, index)} source={{ uri: item.banner_url }} />
       {item.title ? (
         <TitleBlock pointerEvents="none">
           <BannerShade />
@@ -73,25 +66,22 @@ export function RotateBanner({
   return (
     <Container>
       <Carousel
-        ref={carousel}
+        {...controls.carousel}
         data={shown}
         renderItem={renderItem}
-        keyExtractor={(item, index) => `${item.id}${index}`}
+        keyExtractor={bannerKey}
         sliderWidth={SLIDER_WIDTH}
         itemWidth={ITEM_WIDTH}
         layout={layout}
         autoPlay={autoPlay}
         autoPlayInterval={ROTATION_INTERVAL_MS}
         loop={loop}
-        onSnapToItem={setCurrent}
       />
       <ControlBar
         placement="over"
         backgroundColor={backgroundColorBar || theme.colors.grays.transparent}
         count={shown.length}
-        current={current}
-        onPrevious={() => carousel.current?.snapToPrev()}
-        onNext={() => carousel.current?.snapToNext()}
+        {...controls.bar}
       />
     </Container>
   );

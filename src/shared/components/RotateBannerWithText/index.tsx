@@ -1,14 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { RouteOpener } from '@/routes/navigation';
-import { openPage, type BannerItem } from '@/shared/banners';
+import type { BannerItem } from '@/shared/banners';
 
-import { Carousel, type CarouselHandle, type CarouselLayout } from '../Carousel';
+import { Carousel, type CarouselLayout } from '../Carousel';
 import { ControlBar } from '../Carousel/ControlBar';
-import { useShownList } from '../Carousel/useShownList';
 import { BannerShade } from '../RotateBanner/BannerShade';
+import { bannerKey, useBannerCarousel } from '../RotateBanner/useBannerCarousel';
 import {
   INACTIVE_OPACITY,
   INACTIVE_SCALE,
@@ -48,10 +45,7 @@ export function RotateBannerWithText({
   size = 'large',
   onClick = doNothing,
 }: RotateBannerWithTextProps) {
-  const navigation = useNavigation<RouteOpener>();
-  const shown = useShownList(images);
-  const [current, setCurrent] = useState(0);
-  const carousel = useRef<CarouselHandle>(null);
+  const { shown, controls, press } = useBannerCarousel(images, { news, onClick });
 
   if (shown.length === 0) return null;
 
@@ -61,9 +55,9 @@ export function RotateBannerWithText({
     <Item
       accessibilityRole="button"
       accessibilityLabel={item.title || 'Banner'}
-      onPress={() => void openPage(navigation, item, { news, onClick })}
+      onPress={() => press(item)}
     >
-      <Picture key={`${item.id}${index}`} source={{ uri: item.banner_url }} />
+      <Picture key={bannerKey(item, index)} source={{ uri: item.banner_url }} />
       {item.title ? (
         <TextBlock pointerEvents="none">
           <BannerShade />
@@ -77,24 +71,18 @@ export function RotateBannerWithText({
   return (
     <View>
       <Carousel
-        ref={carousel}
+        {...controls.carousel}
         data={shown}
         renderItem={renderItem}
-        keyExtractor={(item, index) => `${item.id}${index}`}
+        keyExtractor={bannerKey}
         sliderWidth={SLIDER_WIDTH}
         itemWidth={size === 'large' ? ITEM_WIDTH : SMALL_ITEM_WIDTH}
         inactiveScale={INACTIVE_SCALE}
         inactiveOpacity={INACTIVE_OPACITY}
         autoPlay={autoPlay}
         loop={loop}
-        onSnapToItem={setCurrent}
       />
-      <ControlBar
-        count={shown.length}
-        current={current}
-        onPrevious={() => carousel.current?.snapToPrev()}
-        onNext={() => carousel.current?.snapToNext()}
-      />
+      <ControlBar count={shown.length} {...controls.bar} />
     </View>
   );
 }

@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { Camera } from '@/screens/live/types';
 import { LogEvent } from '@/services/LogEvent';
 import { Preferences } from '@/services/Preferences';
 
-import { Carousel, type CarouselHandle, type CarouselLayout } from '../Carousel';
+import { Carousel, type CarouselLayout } from '../Carousel';
 import { ControlBar } from '../Carousel/ControlBar';
+import { useCarouselControls } from '../Carousel/useCarouselControls';
 import { CameraCard } from './CameraCard';
 import { Card } from './Card';
 import { orderByVisits } from './orderByVisits';
@@ -57,8 +58,7 @@ export function RotateButton({
   setSelectedCameraOption = doNothing,
 }: RotateButtonProps) {
   const [shown, setShown] = useState<readonly Shown[]>([]);
-  const [current, setCurrent] = useState(0);
-  const carousel = useRef<CarouselHandle>(null);
+  const controls = useCarouselControls();
   const cameraMode = screenName === CAMERA_SCREEN_NAME;
 
   useEffect(() => {
@@ -91,7 +91,7 @@ export function RotateButton({
   return (
     <Container>
       <Carousel
-        ref={carousel}
+        {...controls.carousel}
         data={shown}
         renderItem={renderItem}
         keyExtractor={shownKey}
@@ -102,14 +102,8 @@ export function RotateButton({
         layout={layout}
         autoPlay={autoPlay}
         loop={loop}
-        onSnapToItem={setCurrent}
       />
-      <ControlBar
-        count={shown.length}
-        current={current}
-        onPrevious={() => carousel.current?.snapToPrev()}
-        onNext={() => carousel.current?.snapToNext()}
-      />
+      <ControlBar count={shown.length} {...controls.bar} />
     </Container>
   );
 }
