@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { DatabaseProvider } from '@/database';
 import { focusedPath } from '@/routes/findRouteTaker';
 import { navigationRef, openRouteFromRoot, type RouteParams } from '@/routes/navigation';
 import { Routes } from '@/routes/Routes';
@@ -29,11 +30,13 @@ export async function storeSignedInMember(): Promise<void> {
 /** Renders the whole navigation tree as the root component does, once it has settled. */
 export async function renderRoutes() {
   const result = render(
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-      <AppProvider>
-        <Routes />
-      </AppProvider>
-    </NavigationContainer>,
+    <DatabaseProvider>
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+        <AppProvider>
+          <Routes />
+        </AppProvider>
+      </NavigationContainer>
+    </DatabaseProvider>,
   );
   await settle();
   return result;

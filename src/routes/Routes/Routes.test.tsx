@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { DatabaseProvider } from '@/database';
 import { AppProvider } from '@/services/AppProvider';
 import { windowSize } from '@/styles/responsive';
 import {
@@ -29,8 +30,8 @@ beforeEach(() => {
 });
 
 function swipeAcross(from: number, to: number) {
-  // A touch anywhere inside reaches the root view, also on a page's own text.
-  const page = screen.getByRole('header');
+  // A touch anywhere inside reaches the root view, also one on a control.
+  const page = screen.getByRole('button', { name: 'menu' });
   fireEvent(page, 'touchStart', { nativeEvent: { pageX: from } });
   fireEvent(page, 'touchEnd', { nativeEvent: { pageX: to } });
 }
@@ -138,11 +139,13 @@ describe('Routes, the wide swipe', () => {
     // A container of its own, so the shared reference stays unset.
     const ownRef = createNavigationContainerRef<ParamListBase>();
     render(
-      <NavigationContainer ref={ownRef} navigationInChildEnabled>
-        <AppProvider>
-          <Routes />
-        </AppProvider>
-      </NavigationContainer>,
+      <DatabaseProvider>
+        <NavigationContainer ref={ownRef} navigationInChildEnabled>
+          <AppProvider>
+            <Routes />
+          </AppProvider>
+        </NavigationContainer>
+      </DatabaseProvider>,
     );
     await settle();
 

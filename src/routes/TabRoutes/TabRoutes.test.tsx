@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { Button } from 'react-native';
 
+import { DatabaseProvider } from '@/database';
 import { AppProvider } from '@/services/AppProvider';
 import { loggedEvents } from '@test/mocks/analytics';
 import {
@@ -150,16 +151,18 @@ describe('TabRoutes and the menu-tab flag', () => {
 
   test('hides the bar on every tab while the flag is false and shows it again when it is true', async () => {
     render(
-      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-        <AppProvider>
-          <MenuTabProvider>
-            <FullScreenPlayer />
-            <Drawer.Navigator screenOptions={{ headerShown: false }}>
-              <Drawer.Screen name="Home" component={TabRoutes} />
-            </Drawer.Navigator>
-          </MenuTabProvider>
-        </AppProvider>
-      </NavigationContainer>,
+      <DatabaseProvider>
+        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+          <AppProvider>
+            <MenuTabProvider>
+              <FullScreenPlayer />
+              <Drawer.Navigator screenOptions={{ headerShown: false }}>
+                <Drawer.Screen name="Home" component={TabRoutes} />
+              </Drawer.Navigator>
+            </MenuTabProvider>
+          </AppProvider>
+        </NavigationContainer>
+      </DatabaseProvider>,
     );
     await settle();
     expect(isTabBarShown()).toBe(true);
