@@ -25,10 +25,15 @@ beforeEach(() => {
   jest.mocked(NetInfo.addEventListener).mockClear();
 });
 
+/** Waits until the page of this route is the one shown. */
+async function shown(route: string) {
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+}
+
 /** Renders the app and waits for the first page, the dashboard. */
 async function renderApp() {
   render(<App />);
-  await screen.findByRole('header', { name: 'DashboardHome' });
+  await shown('DashboardHome');
 }
 
 /** The page being shown: its route name and the parameters it received. */
@@ -59,7 +64,7 @@ describe('start-up', () => {
     expect(screen.toJSON()).toBeNull();
 
     await act(async () => fontsLoaded());
-    expect(await screen.findByRole('header', { name: 'DashboardHome' })).toBeTruthy();
+    await shown('DashboardHome');
     expect(pushMessagingState().logLevel).toBe(5);
     expect(pushMessagingState().clickListeners).toHaveLength(1);
   });
@@ -104,9 +109,9 @@ describe('screen analytics', () => {
     await renderApp();
 
     act(() => navigationRef.navigate('NewsHome'));
-    await screen.findByRole('header', { name: 'NewsHome' });
+    await shown('NewsHome');
     act(() => navigationRef.navigate('DashboardHome', undefined, { pop: true }));
-    await screen.findByRole('header', { name: 'DashboardHome' });
+    await shown('DashboardHome');
 
     const screenEvents = loggedEvents().filter((event) =>
       ['page_changed', 'screen_view'].includes(event.name),
@@ -161,7 +166,7 @@ describe('tapped notifications', () => {
   test('"home" goes back to the dashboard', async () => {
     await renderApp();
     act(() => navigationRef.navigate('NewsHome'));
-    await screen.findByRole('header', { name: 'NewsHome' });
+    await shown('NewsHome');
 
     await tap({ tela: 'home' });
 
@@ -227,7 +232,7 @@ describe('tapped notifications', () => {
     await tap({ tela: 'lumaris_play_video', id: 'a/b' });
     expect(server.received('admin', 'GET', '/videos/a%2Fb')).toEqual([]);
     await act(async () => fontsLoaded());
-    await screen.findByRole('header', { name: 'LumarisPlayPlayer' });
+    await shown('LumarisPlayPlayer');
 
     expect(shownPage().params).toEqual({ video: { id: 'a/b', title: 'Missa' } });
     act(() => navigationRef.navigate('NewsHome'));
@@ -279,7 +284,7 @@ describe('links', () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValue('r57://DailyMeditation');
 
     render(<App />);
-    await screen.findByRole('header', { name: 'DailyMeditation' });
+    await shown('DailyMeditation');
 
     expect(drawerRoute()).toBe('DailyMeditation');
   });
@@ -288,7 +293,7 @@ describe('links', () => {
     await renderApp();
 
     emitLink('r57://DailyMeditation');
-    await screen.findByRole('header', { name: 'DailyMeditation' });
+    await shown('DailyMeditation');
 
     expect(drawerRoute()).toBe('Home');
   });
@@ -297,7 +302,7 @@ describe('links', () => {
     await renderApp();
 
     emitLink('r57://DayToDay');
-    await screen.findByRole('header', { name: 'DayToDay' });
+    await shown('DayToDay');
 
     expect(drawerRoute()).toBe('DayToDay');
     expect(shownPage().params).toEqual({ initialTab: 'Primeira Leitura' });
@@ -307,7 +312,7 @@ describe('links', () => {
     await renderApp();
 
     emitLink('r57://ChoiceBibleBookChapterVerse/12/G%C3%AAnesis/3/4');
-    await screen.findByRole('header', { name: 'ChoiceBibleBookChapterVerse' });
+    await shown('ChoiceBibleBookChapterVerse');
 
     expect(shownPage().params).toEqual({
       bookId: '12',

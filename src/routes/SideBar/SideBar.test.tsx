@@ -69,7 +69,14 @@ function menuEntries(): string[] {
   );
 }
 
-const entry = (text: string) => screen.getByRole('button', { name: text });
+/** A menu entry; the dashboard's area cards behind the panel may bear the same names. */
+function entry(text: string) {
+  const buttons = screen.getAllByRole('button');
+  const menu = buttons.slice(buttons.indexOf(closeRow()) + 1);
+  const found = screen.getAllByRole('button', { name: text }).find((b) => menu.includes(b));
+  if (!found) throw new Error(`No menu entry "${text}"`);
+  return found;
+}
 
 async function openMenu() {
   await press(screen.getByRole('button', { name: 'menu' }));
@@ -183,11 +190,14 @@ describe('SideBar, a press', () => {
   test('both aliases are asked for when the menu is created, the privacy notice first', async () => {
     await renderRoutes();
 
-    await waitFor(() => expect(server.received('admin', 'GET')).toHaveLength(2));
-    expect(server.received('admin', 'GET').map((request) => request.path)).toEqual([
-      PRIVACY_ALIAS,
-      CONTACT_ALIAS,
-    ]);
+    // The dashboard behind the menu asks for its own data too.
+    const aliasRequests = () =>
+      server
+        .received('admin', 'GET')
+        .map((request) => request.path)
+        .filter((path) => path.startsWith('/links/alias/'));
+    await waitFor(() => expect(aliasRequests()).toHaveLength(2));
+    expect(aliasRequests()).toEqual([PRIVACY_ALIAS, CONTACT_ALIAS]);
   });
 
   test('an address that the system cannot open leaves the menu as it was', async () => {

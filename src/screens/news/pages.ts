@@ -1,4 +1,8 @@
-import { placeholderPages } from '@/screens/placeholder/PlaceholderScreen';
+import { NewsDetails } from '@/screens/news/NewsDetails';
+import { NewsHome } from '@/screens/news/NewsHome';
 
 /** The news pages by name; a page not built yet is a placeholder. */
-export const newsPages = placeholderPages(['NewsHome', 'NewsDetails'] as const);
+export const newsPages = {
+  NewsHome,
+  NewsDetails,
+};

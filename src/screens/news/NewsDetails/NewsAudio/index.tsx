@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+
+import { audioPage } from './audioPage';
+import { AudioView } from './styles';
+
+type NewsAudioProps = {
+  /** Markup of the audio player, as the article gives it. */
+  markup: string;
+};
+
+/** The audio player of an audio article, in a web view of its own. */
+export function NewsAudio({ markup }: NewsAudioProps) {
+  const source = useMemo(() => ({ html: audioPage(markup) }), [markup]);
+
+  return (
+    <AudioView
+      source={source}
+      javaScriptEnabled
+      originWhitelist={['*']}
+      mixedContentMode="compatibility"
+      scalesPageToFit
+      bounces={false}
+    />
+  );
+}

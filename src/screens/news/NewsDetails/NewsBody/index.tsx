@@ -1,0 +1,61 @@
+import { useMemo, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+import type { WebView, WebViewMessageEvent } from 'react-native-webview';
+
+import { Logger } from '@/services/Logger';
+
+import {
+  articleBodyPage,
+  HEIGHT_CHANGED,
+  LINK_CLICKED,
+  MEASURE_HEIGHT_SCRIPT,
+  readPageMessage,
+} from './bodyPage';
+import { BodyView } from './styles';
+
+type NewsBodyProps = {
+  /** The article body, HTML. */
+  content: string;
+  fontSizeOffset: number;
+};
+
+/** The article body in a web view that takes the height of its page; links open outside. */
+export function NewsBody({ content, fontSizeOffset }: NewsBodyProps) {
+  const webView = useRef<WebView>(null);
+  const [height, setHeight] = useState(0);
+  const source = useMemo(
+    () => ({ html: articleBodyPage(content, fontSizeOffset) }),
+    [content, fontSizeOffset],
+  );
+
+  // Measured once, when the page has loaded.
+  const onLoadEnd = () => webView.current?.injectJavaScript(MEASURE_HEIGHT_SCRIPT);
+
+  const onWebViewMessage = (event: WebViewMessageEvent) => {
+    const message = readPageMessage(event.nativeEvent.data);
+    if (message?.type === HEIGHT_CHANGED) {
+      const reported = Number(message.originalData);
+      if (Number.isFinite(reported)) setHeight(reported);
+    } else if (message?.type === LINK_CLICKED && typeof message.originalData === 'string') {
+      Linking.openURL(message.originalData).catch((error: unknown) =>
+        Logger.failure('Falha ao abrir o link da notícia', error),
+      );
+    }
+  };
+
+  return (
+    <BodyView
+      ref={webView}
+      source={source}
+      javaScriptEnabled
+      originWhitelist={['*']}
+      mixedContentMode="compatibility"
+      scalesPageToFit
+      contentMode="mobile"
+      bounces={false}
+      $height={height}
+      onLoadEnd={onLoadEnd}
+      onMessage={onWebViewMessage}
+    />
+  );
+}

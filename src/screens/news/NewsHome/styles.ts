@@ -1,0 +1,17 @@
+import { styled } from 'styled-components/native';
+
+import { isIOS, useIsTablet as readIsTablet } from '@/styles/device';
+import theme from '@/styles/theme';
+
+const isTablet = readIsTablet();
+
+export const Container = styled.View`
+  flex: 1;
+  background-color: ${theme.colors.colorBackGroundScrollView};
+`;
+
+export const LogoBox = styled.View`
+  width: ${isTablet ? 100 : 95}%;
+  height: 100%;
+  margin-top: ${isIOS ? 20 : 0}px;
+`;

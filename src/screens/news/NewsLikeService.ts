@@ -1,0 +1,43 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+const NEWS_LIKE_KEY = '@R57:news-like';
+
+function isIdList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((id) => typeof id === 'string');
+}
+
+/** The articles liked on this device: their ids as text, in the order they were liked. */
+export class NewsLikeService {
+  // Each change reads and writes the whole list: changes wait for the one before them, so two
+  // quick presses never write over each other.
+  private static changes: Promise<unknown> = Promise.resolve();
+
+  /** The stored ids; fails when the stored text is not a list of ids. */
+  static async get(): Promise<string[]> {
+    const stored = await AsyncStorage.getItem(NEWS_LIKE_KEY);
+    if (stored === null) return [];
+    const value: unknown = JSON.parse(stored);
+    if (!isIdList(value)) throw new Error('The liked news entry is not a list of ids');
+    return value;
+  }
+
+  /** Appends the id, also when it is already there. */
+  static store(id: string): Promise<void> {
+    return NewsLikeService.change((ids) => [...ids, id]);
+  }
+
+  /** Drops every copy of the id. */
+  static remove(id: string): Promise<void> {
+    return NewsLikeService.change((ids) => ids.filter((stored) => stored !== id));
+  }
+
+  private static change(update: (ids: string[]) => string[]): Promise<void> {
+    const next = NewsLikeService.changes.then(async () => {
+      const ids = await NewsLikeService.get();
+      await AsyncStorage.setItem(NEWS_LIKE_KEY, JSON.stringify(update(ids)));
+    });
+    // A failed change must not stop the ones queued after it.
+    NewsLikeService.changes = next.catch(() => undefined);
+    return next;
+  }
+}
