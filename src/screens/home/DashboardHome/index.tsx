@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { useNews, useNewsHighLight } from '@/database';
 import { openRoute, type RouteOpener } from '@/routes/navigation';
@@ -83,7 +83,9 @@ export function DashboardHome() {
         onUpdate={handleModalUpdate}
         onDecline={closeModalUpdate}
       />
-      <ScrollContainer>
+      <ScrollContainer
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={refreshNews} />}
+      >
         {banners.length > 0 && (
           <RotateBanner
             images={banners}
@@ -111,13 +113,7 @@ export function DashboardHome() {
             onPress={openHighlight}
           />
         )}
-        <NewsList
-          news={news}
-          eventName="destaques"
-          handleFetchNews={fetchNews}
-          refreshNews={refreshNews}
-          loading={loading}
-        />
+        <NewsList news={news} eventName="destaques" handleFetchNews={fetchNews} loading={loading} />
       </ScrollContainer>
     </Container>
   );

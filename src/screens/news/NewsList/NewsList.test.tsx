@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image, RefreshControl } from 'react-native';
+import { Image } from 'react-native';
 
 import { newsRecord } from '@test/database';
 import { loggedEvents } from '@test/mocks/analytics';
@@ -95,22 +95,10 @@ describe('the footer', () => {
     expect(handleFetchNews).toHaveBeenCalledTimes(1);
   });
 
-  test('while loading a spinner takes the button’s place and the list shows it is refreshing', async () => {
+  test('while loading a spinner takes the button’s place', async () => {
     await showList({ loading: true });
 
     expect(screen.queryByRole('button', { name: 'mais notícias' })).not.toBeOnTheScreen();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
   });
-});
-
-test('pulling the list down calls refreshNews, and without it does nothing', async () => {
-  const refreshNews = jest.fn();
-  await showList({ refreshNews });
-  fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
-  expect(refreshNews).toHaveBeenCalledTimes(1);
-
-  screen.unmount();
-  await showList();
-  expect(() => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh')).not.toThrow();
 });

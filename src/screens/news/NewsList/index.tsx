@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
 
 import { openRoute, type RouteOpener } from '@/routes/navigation';
 import { LogEvent } from '@/services/LogEvent';
@@ -25,13 +25,9 @@ type NewsListProps = {
   eventName: string;
   /** Loads the next page; called by the "mais notícias" button. */
   handleFetchNews: () => void;
-  /** Called when the list is pulled down. */
-  refreshNews?: () => void;
-  /** A load is under way: the refresh indicator shows and a spinner takes the button's place. */
+  /** A load is under way: a spinner takes the button's place. */
   loading?: boolean;
 };
-
-function doNothing(): void {}
 
 function sendPressEvent(eventName: string, item: NewsItem): void {
   if (eventName === 'textos') NewsEvents.text(item);
@@ -39,13 +35,7 @@ function sendPressEvent(eventName: string, item: NewsItem): void {
 }
 
 /** The news cards, in list order, with the "mais notícias" button below the last one. */
-export function NewsList({
-  news,
-  eventName,
-  handleFetchNews,
-  refreshNews = doNothing,
-  loading = false,
-}: NewsListProps) {
+export function NewsList({ news, eventName, handleFetchNews, loading = false }: NewsListProps) {
   const navigation = useNavigation<RouteOpener>();
 
   const openArticle = (item: NewsItem) => {
@@ -82,9 +72,9 @@ export function NewsList({
       renderItem={({ item }) => <NewsCard item={item} onPress={() => openArticle(item)} />}
       ListFooterComponent={footer}
       contentContainerStyle={listContentStyle}
-      // The page's own scroll area scrolls the cards; a second vertical scroller would fight it.
+      // The page's own scroll area scrolls the cards, and holds the pull-to-refresh: a list that
+      // cannot scroll itself cannot be pulled down on a device.
       scrollEnabled={false}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={refreshNews} />}
     />
   );
 }

@@ -10,6 +10,8 @@ type ScrollContainerProps = {
   onScroll?: ScrollViewProps['onScroll'];
   scrollEventThrottle?: number;
   overScrollMode?: ScrollViewProps['overScrollMode'];
+  /** Pull-to-refresh of the whole page. */
+  refreshControl?: ScrollViewProps['refreshControl'];
 };
 
 /** The vertical scroll area of a page; a tap on a control keeps the keyboard open. */
@@ -19,6 +21,7 @@ export function ScrollContainer({
   onScroll,
   scrollEventThrottle = 16,
   overScrollMode = 'auto',
+  refreshControl,
 }: ScrollContainerProps) {
   return (
     <Scroll
@@ -27,6 +30,7 @@ export function ScrollContainer({
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
       overScrollMode={overScrollMode}
+      refreshControl={refreshControl}
     >
       <Content $loading={loading}>{children}</Content>
     </Scroll>
