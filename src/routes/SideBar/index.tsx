@@ -1,11 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { openWebPage } from '@/screens/about/openWebPage';
-import { helpCenterPage, privacyPolicyPage } from '@/screens/about/portalPages';
-import { usePortalPage } from '@/screens/about/usePortalPage';
 import { useAuth } from '@/services/auth';
 import { LogEvent } from '@/services/LogEvent';
+import { helpCenterPage, openWebPage, privacyPolicyPage, usePortalPage } from '@/shared/portal';
 
 import { openRoute } from '../navigation';
 import { MENU_ENTRIES, type MenuEntryItem, type MenuWebPage } from './entries';

@@ -3,6 +3,7 @@ export { Form } from './Form';
 export { mapValidationErrors, type CollectedFailure } from './mapValidationErrors';
 export { singleChoice, useChoiceField, type ChoiceRule } from './useChoiceField';
 export { useField } from './useField';
+export { useTextField } from './useTextField';
 export type {
   ChoiceOption,
   FieldHandle,

@@ -1,11 +1,9 @@
 import { config } from '@/services/config';
 import { Header } from '@/shared/components/Header';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
+import { openWebPage, privacyPolicyPage, usePortalPage } from '@/shared/portal';
 import theme from '@/styles/theme';
 
-import { openWebPage } from '../openWebPage';
-import { privacyPolicyPage } from '../portalPages';
-import { usePortalPage } from '../usePortalPage';
 import { HeaderDrawing } from './HeaderDrawing';
 import { LogoDrawing } from './LogoDrawing';
 import { MakerPicture } from './MakerPicture';

@@ -1,16 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { useChoiceField, useField, type ChoiceOption } from '@/shared/form';
-import { config } from '@/services/config';
-import { LinksService } from '@/services/LinksService';
-import { Logger } from '@/services/Logger';
+import { openWebPage, privacyPolicyPage, usePortalPage } from '@/shared/portal';
 
 import { TICKED_LIST, tickedIn, toggled } from '../CheckboxSquare/tickedList';
 import { Box, CHECK_COLOR, CHECK_SIZE, TermsLink, TermsRow, TermsText } from './styles';
-
-const PRIVACY_PATH = '/area-do-devoto/central-de-ajuda/politica-de-privacidade';
 
 type CheckboxSquareAcceptTermsProps = {
   /** Only the first option's value is used; its text is not shown. */
@@ -24,31 +18,13 @@ export function CheckboxSquareAcceptTerms({ options, name }: CheckboxSquareAccep
   const accepted = options[0]?.value;
   const startTicked = accepted === undefined ? [] : [accepted];
   const { shown: ticked, choose, readHeld } = useChoiceField(field, startTicked, TICKED_LIST);
-  const [privacyUrl, setPrivacyUrl] = useState(`${config.portalUrl}${PRIVACY_PATH}`);
-
-  useEffect(() => {
-    let mounted = true;
-    LinksService.get('PRIVACY_POLICY')
-      .then(({ url }) => {
-        if (mounted) setPrivacyUrl(url);
-      })
-      .catch((error: unknown) => Logger.failure('Falha ao buscar o aviso de privacidade', error));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const privacyUrl = usePortalPage(privacyPolicyPage);
 
   const toggle = () => {
     if (accepted === undefined) return;
     choose(toggled(tickedIn(readHeld()), accepted));
   };
-  const openPrivacy = async () => {
-    try {
-      await Linking.openURL(privacyUrl);
-    } catch (error) {
-      Logger.failure('Falha ao abrir o aviso de privacidade', error);
-    }
-  };
+  const openPrivacy = () => void openWebPage(privacyUrl);
   const checked = accepted !== undefined && ticked.includes(accepted);
 
   return (

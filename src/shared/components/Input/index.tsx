@@ -1,7 +1,7 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 
-import { fieldText, useField, type FieldHandle, type FieldHolder } from '@/shared/form';
+import { fieldText, useField, useTextField, type FieldHandle } from '@/shared/form';
 
 import { PLACEHOLDER_COLOR, TextField } from './styles';
 
@@ -15,32 +15,18 @@ type InputProps = Omit<TextInputProps, 'editable'> & {
 
 /** A text field of the form container; the caller's props win over the field's own settings. */
 export function Input({ name, editable = true, hasIcon = false, ref, ...rest }: InputProps) {
-  const { fieldName, defaultValue, error, registerField } = useField(name);
+  const field = useField(name);
   const input = useRef<TextInput>(null);
-  const holder = useRef<FieldHolder>({ value: defaultValue ?? '' });
   // Only the container changes this: typed text stays in the native input without a re-render,
   // and a new version mounts a fresh input that starts with the container's text.
-  const [shown, setShown] = useState({ text: fieldText(defaultValue), version: 0 });
+  const [shown, setShown] = useState({ text: fieldText(field.defaultValue), version: 0 });
+  const show = useCallback(
+    (text: string) => setShown(({ version }) => ({ text, version: version + 1 })),
+    [],
+  );
+  const setHeld = useTextField(field, show);
 
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
-
-  useEffect(
-    () =>
-      registerField({
-        name: fieldName,
-        ref: holder.current,
-        path: 'value',
-        setValue: (target, value) => {
-          target.value = value;
-          setShown(({ version }) => ({ text: fieldText(value), version: version + 1 }));
-        },
-        clearValue: (target) => {
-          target.value = '';
-          setShown(({ version }) => ({ text: '', version: version + 1 }));
-        },
-      }),
-    [fieldName, registerField],
-  );
 
   return (
     <TextField
@@ -51,9 +37,9 @@ export function Input({ name, editable = true, hasIcon = false, ref, ...rest }: 
       placeholderTextColor={PLACEHOLDER_COLOR}
       editable={editable}
       onChangeText={(text) => {
-        holder.current.value = text;
+        setHeld(text);
       }}
-      $marked={Boolean(error)}
+      $marked={Boolean(field.error)}
       $hasIcon={hasIcon}
       $editable={editable}
       {...rest}

@@ -1,8 +1,8 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import type { TextInput } from 'react-native';
 import type { MaskInputProps } from 'react-native-mask-input';
 
-import { fieldText, useField, type FieldHandle, type FieldHolder } from '@/shared/form';
+import { fieldText, useField, useTextField, type FieldHandle } from '@/shared/form';
 
 import { dateFormatOf, maskAccepts, maskFor, type MaskOptions, type MaskType } from './masks';
 import { rawValue } from './rawValue';
@@ -37,37 +37,25 @@ export function InputMasked({
   ref,
   ...rest
 }: InputMaskedProps) {
-  const { fieldName, defaultValue, error, registerField } = useField(name);
+  const field = useField(name);
+  const { fieldName, defaultValue } = field;
   const input = useRef<TextInput>(null);
-  const holder = useRef<FieldHolder>({ value: defaultValue ?? '' });
   const format = dateFormatOf(options);
   const accepts = useMemo(() => (text: string) => maskAccepts(type, format, text), [type, format]);
   const [shown, setShown] = useState(() => fieldText(defaultValue));
   // A prefilled value that the mask rejects is marked at once.
   const [valid, setValid] = useState(() => accepts(fieldText(defaultValue)));
+  const show = useCallback(
+    (text: string) => {
+      setShown(text);
+      // An empty text, as after a reset, leaves the mask's mark as it was until the next change.
+      if (text !== '') setValid(accepts(text));
+    },
+    [accepts],
+  );
+  const setHeld = useTextField(field, show);
 
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
-
-  useEffect(
-    () =>
-      registerField({
-        name: fieldName,
-        ref: holder.current,
-        path: 'value',
-        setValue: (target, value) => {
-          const text = fieldText(value);
-          target.value = value;
-          setShown(text);
-          if (text !== '') setValid(accepts(text));
-        },
-        // The mask's mark stays as it was until the next change.
-        clearValue: (target) => {
-          target.value = '';
-          setShown('');
-        },
-      }),
-    [fieldName, registerField, accepts],
-  );
 
   return (
     <MaskedField
@@ -79,10 +67,10 @@ export function InputMasked({
       editable={editable}
       onChangeText={(masked) => {
         setShown(masked);
-        holder.current.value = rawValue(fieldName, masked);
+        setHeld(rawValue(fieldName, masked));
         setValid(accepts(masked));
       }}
-      $marked={Boolean(error) || !valid}
+      $marked={Boolean(field.error) || !valid}
       $editable={editable}
       {...rest}
     />

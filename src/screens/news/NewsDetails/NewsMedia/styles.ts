@@ -2,7 +2,6 @@ import { styled } from 'styled-components/native';
 
 import { useIsTablet as readIsTablet } from '@/styles/device';
 import { windowSize } from '@/styles/responsive';
-import theme from '@/styles/theme';
 
 const isTablet = readIsTablet();
 
@@ -10,9 +9,6 @@ const PICTURE_HEIGHT = isTablet ? 370 : 208;
 
 // The content has a margin of 20 on each side.
 export const VIDEO_WIDTH = windowSize.width - 40;
-
-export const BANNER_START_COLOR = theme.colors.editorialR57Brand5;
-export const BANNER_END_COLOR = theme.colors.editorialR57Brand6;
 
 export const Picture = styled.Image`
   width: 100%;

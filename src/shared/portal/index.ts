@@ -1,0 +1,3 @@
+export { openWebPage } from './openWebPage';
+export { helpCenterPage, privacyPolicyPage, type PortalPage } from './portalPages';
+export { usePortalPage } from './usePortalPage';
