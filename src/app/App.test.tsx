@@ -18,6 +18,8 @@ const server = startFakeApi();
 const loadFonts = jest.mocked(Font.loadAsync);
 
 beforeEach(() => {
+  // Page transitions and tab animations run on timers; fake ones let them finish inside act.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   loadFonts.mockReset().mockResolvedValue();
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
@@ -50,7 +52,7 @@ function drawerRoute(): string {
 
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await jest.advanceTimersByTimeAsync(1000);
   });
 }
 
@@ -129,7 +131,7 @@ describe('tapped notifications', () => {
   async function tap(data?: object) {
     await act(async () => {
       tapNotification(data);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await jest.advanceTimersByTimeAsync(1000);
     });
   }
 
