@@ -3,8 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DatabaseProvider } from '@/database';
-import { focusedPath } from '@/routes/findRouteTaker';
-import { navigationRef, openRouteFromRoot, type RouteParams } from '@/routes/navigation';
+import { focusedPath } from '@/services/navigation/findRouteTaker';
+import {
+  navigationRef,
+  openRouteFromRoot,
+  type RouteParams,
+} from '@/services/navigation/navigation';
 import { Routes } from '@/routes/Routes';
 import { AppProvider } from '@/services/AppProvider';
 import { SignInStorage } from '@/services/auth/SignInStorage';

@@ -7,7 +7,7 @@ import { loggedEvents } from '@test/mocks/analytics';
 import { pushMessagingState, tapNotification } from '@test/mocks/pushMessaging';
 import { act, render, screen, waitFor } from '@test/render';
 
-import { navigationRef } from '@/routes/navigation';
+import { navigationRef } from '@/services/navigation/navigation';
 
 import { App } from './App';
 import { handleLinkingUrl } from './links/handleLinkingUrl';

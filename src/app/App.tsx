@@ -7,7 +7,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { DatabaseProvider } from '@/database';
 import { Routes } from '@/routes/Routes';
-import { navigationRef } from '@/routes/navigation';
+import { navigationRef } from '@/services/navigation/navigation';
 import { AppProvider } from '@/services/AppProvider';
 import theme from '@/styles/theme';
 

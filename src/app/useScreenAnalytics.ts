@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { navigationRef } from '@/routes/navigation';
+import { navigationRef } from '@/services/navigation/navigation';
 import { LogEvent } from '@/services/LogEvent';
 
 /** Logs each change of the focused route; the first screen, shown at start, logs nothing. */

@@ -1,5 +1,5 @@
 import { apiAdmin } from '@/services/api';
-import { openRouteFromRoot } from '@/routes/navigation';
+import { openRouteFromRoot } from '@/services/navigation/navigation';
 import type { Video } from '@/screens/videos/types';
 
 /** Opens the portal's player page with a video, when navigation is ready. */

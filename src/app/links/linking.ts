@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { openRouteFromRoot } from '@/routes/navigation';
+import { openRouteFromRoot } from '@/services/navigation/navigation';
 import { baseUrls } from '@/services/constants/baseUrls';
 
 const prefixes = ['r57://', `${baseUrls.mediaBaseUrl}/DeeplinkRedirect`];

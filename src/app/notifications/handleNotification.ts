@@ -1,7 +1,7 @@
 import { apiAdmin } from '@/services/api';
 import { Logger } from '@/services/Logger';
 import type { ClickedNotification, NotificationData } from '@/services/PushMessaging';
-import { openRouteFromRoot, type RouteParams } from '@/routes/navigation';
+import { openRouteFromRoot, type RouteParams } from '@/services/navigation/navigation';
 import type { Channel, Video } from '@/screens/videos/types';
 
 type Destination = { route: string; params?: RouteParams };

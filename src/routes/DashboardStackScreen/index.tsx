@@ -15,8 +15,8 @@ import { videoPages } from '@/screens/videos/pages';
 import { VideosStackScreen } from '@/screens/videos/VideosStackScreen';
 import { isIOS } from '@/styles/device';
 
-import { slideFromRightOptions, withoutAnimationOptions } from '../stackOptions';
-import type { RedirectParams } from '../useRedirect';
+import { slideFromRightOptions, withoutAnimationOptions } from '@/services/navigation/stackOptions';
+import type { RedirectParams } from '@/services/navigation/useRedirect';
 
 type DashboardRouteName =
   | 'DashboardHome'

@@ -22,7 +22,7 @@ import {
   shownParams,
 } from '@test/navigation';
 
-import { navigationRef } from '../navigation';
+import { navigationRef } from '@/services/navigation/navigation';
 import { Routes } from '.';
 
 beforeEach(() => {

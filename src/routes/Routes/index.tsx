@@ -11,7 +11,7 @@ import { donorPages } from '@/screens/donor/pages';
 import { useAuth } from '@/services/auth';
 
 import { MenuTabProvider } from '../MenuTab';
-import { navigationRef } from '../navigation';
+import { navigationRef } from '@/services/navigation/navigation';
 import { SideBar } from '../SideBar';
 import { TabRoutes } from '../TabRoutes';
 import { useSwipe } from '../useSwipe';

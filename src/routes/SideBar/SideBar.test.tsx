@@ -18,7 +18,7 @@ import {
 
 import { config } from '@/services/config';
 
-import { navigationRef } from '../navigation';
+import { navigationRef } from '@/services/navigation/navigation';
 
 const server = startFakeApi();
 

@@ -5,7 +5,7 @@ import { useAuth } from '@/services/auth';
 import { LogEvent } from '@/services/LogEvent';
 import { helpCenterPage, openWebPage, privacyPolicyPage, usePortalPage } from '@/shared/portal';
 
-import { openRoute } from '../navigation';
+import { openRoute } from '@/services/navigation/navigation';
 import { MENU_ENTRIES, type MenuEntryItem, type MenuWebPage } from './entries';
 import { MenuEntry } from './MenuEntry';
 import {

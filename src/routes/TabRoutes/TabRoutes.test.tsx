@@ -21,7 +21,7 @@ import {
 } from '@test/navigation';
 
 import { MenuTabProvider, useMenuTab } from '../MenuTab';
-import { navigationRef } from '../navigation';
+import { navigationRef } from '@/services/navigation/navigation';
 import type { DrawerParamList } from '../Routes/types';
 import { TabRoutes } from '.';
 

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { openRoute, type RouteOpener } from '@/routes/navigation';
-import type { BibleChapter } from '@/screens/bible/types';
+import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
+import type { BibleChapter } from '@/shared/types/bible';
 import { api } from '@/services/api';
 import { Logger } from '@/services/Logger';
 

@@ -1,9 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { RouteOpener } from '@/routes/navigation';
-import { slideFromRightOptions } from '@/routes/stackOptions';
-import { type RedirectParams, useRedirect } from '@/routes/useRedirect';
+import type { RouteOpener } from '@/services/navigation/navigation';
+import { slideFromRightOptions } from '@/services/navigation/stackOptions';
+import { type RedirectParams, useRedirect } from '@/services/navigation/useRedirect';
 import { registrationPages } from '@/screens/registration/pages';
 
 import {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { useNews, useNewsHighLight } from '@/database';
-import { openRoute, type RouteOpener } from '@/routes/navigation';
+import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { WelcomeText } from '@/screens/news/homeStyles';
 import { NewsEvents } from '@/screens/news/newsEvents';
 import { NewsList } from '@/screens/news/NewsList';

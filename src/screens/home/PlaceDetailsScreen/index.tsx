@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { getYoutubeVideoId, YoutubePlayer } from '@/screens/live/YoutubePlayer';
+import { getYoutubeVideoId, YoutubePlayer } from '@/shared/components/YoutubePlayer';
 import { AppScreens, PreferenceArea } from '@/services/constants';
 import { useAccessScreens } from '@/services/stats';
 import { useAccessibilitySettings } from '@/shared/accessibility';

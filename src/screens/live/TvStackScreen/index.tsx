@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { slideFromRightOptions } from '@/routes/stackOptions';
+import { slideFromRightOptions } from '@/services/navigation/stackOptions';
 
 import { livePages } from '../pages';
 

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Linking, Share, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { navigationRef, openRouteFromRoot } from '@/routes/navigation';
+import { navigationRef, openRouteFromRoot } from '@/services/navigation/navigation';
 import { responsive } from '@/styles/responsive';
 import { startFakeApi } from '@test/api';
 import { loggedEvents } from '@test/mocks/analytics';

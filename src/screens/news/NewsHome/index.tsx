@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { openRoute, type RouteOpener } from '@/routes/navigation';
+import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { AppScreens, PreferenceArea } from '@/services/constants';
 import { LogEvent } from '@/services/LogEvent';
 import { Preferences } from '@/services/Preferences';

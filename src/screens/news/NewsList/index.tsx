@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, FlatList } from 'react-native';
 
-import { openRoute, type RouteOpener } from '@/routes/navigation';
+import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { LogEvent } from '@/services/LogEvent';
 import theme from '@/styles/theme';
 

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { slideFromRightOptions, withoutAnimationOptions } from '@/routes/stackOptions';
+import { slideFromRightOptions, withoutAnimationOptions } from '@/services/navigation/stackOptions';
 
 import { newsPages } from '../pages';
 

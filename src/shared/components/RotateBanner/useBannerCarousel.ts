@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { RouteOpener } from '@/routes/navigation';
+import type { RouteOpener } from '@/services/navigation/navigation';
 import { openPage, type BannerItem } from '@/shared/banners';
 
 import { useCarouselControls } from '../Carousel/useCarouselControls';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { Camera } from '@/screens/live/types';
+import type { Camera } from '@/shared/types/live';
 import type { PreferenceAreaName } from '@/services/constants';
 import { Preferences, type AreaVisit } from '@/services/Preferences';
 import { loggedEvents } from '@test/mocks/analytics';

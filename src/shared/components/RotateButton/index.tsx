@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { Camera } from '@/screens/live/types';
+import type { Camera } from '@/shared/types/live';
 import { LogEvent } from '@/services/LogEvent';
 import { Preferences } from '@/services/Preferences';
 

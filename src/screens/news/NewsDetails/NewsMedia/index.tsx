@@ -1,4 +1,4 @@
-import { getYoutubeVideoId, YoutubePlayer } from '@/screens/live/YoutubePlayer';
+import { getYoutubeVideoId, YoutubePlayer } from '@/shared/components/YoutubePlayer';
 
 import { NewsType } from '../../newsType';
 import type { NewsArticle } from '../types';

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import type { Camera } from '@/screens/live/types';
+import type { Camera } from '@/shared/types/live';
 import { Logger } from '@/services/Logger';
 
 import { Button } from '../../Button';
