@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetAnalytics } from '../mocks/analytics';
+import { resetClipboard } from '../mocks/clipboard';
 import { resetDeviceDatabase } from '../mocks/deviceDatabase';
 import { resetPushMessaging } from '../mocks/pushMessaging';
 import { resetWebViews } from '../mocks/webview';
@@ -37,6 +38,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetSecureStore();
   resetAnalytics();
+  resetClipboard();
   resetPushMessaging();
   resetDeviceDatabase();
   resetWebViews();

@@ -37,3 +37,5 @@ jest.mock('react-native-webview', () => require('../mocks/webview'));
 jest.mock('react-native-youtube-iframe', () => require('../mocks/youtubeIframe'));
 
 jest.mock('expo-audio', () => require('../mocks/expoAudio'));
+
+jest.mock('expo-clipboard', () => require('../mocks/clipboard'));
