@@ -94,4 +94,92 @@ describe('Dropdown', () => {
     expect(dropdownBox('Selecione o estado')).toHaveStyle({ borderColor: '#c53030' });
     expect(screen.queryByText('Selecione o estado!')).toBeNull();
   });
+
+  describe('when its items change', () => {
+    const SP_CITIES = [
+      { label: 'Aparecida', value: 'Aparecida' },
+      { label: 'Guaratinguetá', value: 'Guaratinguetá' },
+    ];
+    const MG_CITIES = [{ label: 'Itajubá', value: 'Itajubá' }];
+    const CITY = { label: 'Selecione a cidade', value: '' };
+
+    function CityField({
+      items,
+      placeholder = CITY,
+    }: {
+      items: typeof SP_CITIES;
+      placeholder?: object;
+    }) {
+      return <Dropdown name="city" placeholder={placeholder} items={items} />;
+    }
+
+    async function renderCities(initialData?: FormData) {
+      const form = createRef<FormHandle>();
+      const view = render(
+        <Form ref={form} initialData={initialData} onSubmit={jest.fn()}>
+          <CityField items={SP_CITIES} />
+        </Form>,
+      );
+      await act(async () => {});
+      const showItems = (items: typeof SP_CITIES, placeholder?: object) =>
+        view.rerender(
+          <Form ref={form} initialData={initialData} onSubmit={jest.fn()}>
+            <CityField items={items} placeholder={placeholder} />
+          </Form>,
+        );
+      return { form, showItems };
+    }
+
+    test('a value the new list lacks is dropped, so the form holds what is shown', async () => {
+      const { form, showItems } = await renderCities();
+      fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
+      fireEvent(screen.getByTestId('ios_picker'), 'valueChange', 'Guaratinguetá', 2);
+
+      showItems(MG_CITIES);
+
+      expect(screen.getByDisplayValue('Selecione a cidade')).toBeTruthy();
+      expect(form.current?.getData()).toEqual({ city: '' });
+      // Back to the first list, nothing comes back by itself.
+      showItems(SP_CITIES);
+      expect(form.current?.getData()).toEqual({ city: '' });
+    });
+
+    test('a default the list lacks is not reported', async () => {
+      const { form, showItems } = await renderCities({ city: 'Aparecida' });
+      expect(form.current?.getData()).toEqual({ city: 'Aparecida' });
+
+      showItems([...MG_CITIES]);
+
+      expect(form.current?.getData()).toEqual({ city: '' });
+    });
+
+    test('a value the new list still holds stays', async () => {
+      const { form, showItems } = await renderCities({ city: 'Aparecida' });
+
+      showItems([{ label: 'Aparecida', value: 'Aparecida' }, ...MG_CITIES]);
+
+      expect(screen.getByDisplayValue('Aparecida')).toBeTruthy();
+      expect(form.current?.getData()).toEqual({ city: 'Aparecida' });
+    });
+
+    test('a value set by the form before its list arrives is kept for that list', async () => {
+      const { form, showItems } = await renderCities();
+      showItems([]);
+
+      act(() => form.current?.setFieldValue('city', 'Itajubá'));
+      showItems(MG_CITIES);
+
+      expect(screen.getByDisplayValue('Itajubá')).toBeTruthy();
+      expect(form.current?.getData()).toEqual({ city: 'Itajubá' });
+    });
+
+    test('without a placeholder the first item is shown, and that is the value', async () => {
+      const { form, showItems } = await renderCities({ city: 'Aparecida' });
+
+      showItems(MG_CITIES, {});
+
+      expect(screen.getByDisplayValue('Itajubá')).toBeTruthy();
+      expect(form.current?.getData()).toEqual({ city: 'Itajubá' });
+    });
+  });
 });

@@ -1,8 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
 import RNPickerSelect, { type PickerSelectProps } from 'react-native-picker-select';
 
 import { singleChoice, useChoiceField, useField } from '@/shared/form';
 
+import { listKey, sameValue, shownValue } from './shownValue';
 import { CHEVRON_COLOR, CHEVRON_SIZE, ICON_POSITION, TOUCHABLE_STYLE, pickerStyle } from './styles';
 
 const NOTHING_PICKED = '';
@@ -41,6 +43,18 @@ export function Dropdown({
     field.defaultValue ?? NOTHING_PICKED,
     PICK_RULE,
   );
+  const { items, placeholder } = rest;
+  const list = listKey(items, placeholder);
+  const showing = shownValue(items, placeholder, picked);
+  const lastList = useRef(list);
+
+  // A new list that lacks the value shows another one (cities reloaded for another state): the
+  // form then holds that. A value set before its list arrives waits for that list.
+  useEffect(() => {
+    if (lastList.current === list) return;
+    lastList.current = list;
+    if (!sameValue(showing, picked)) choose(showing);
+  }, [list, showing, picked, choose]);
 
   const pick = (value: unknown) => {
     choose(value);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { Form, type FormData, type FormHandle } from '@/shared/form';
@@ -104,6 +104,81 @@ describe('InputMasked', () => {
       expect(field()).toHaveStyle({ borderColor: RESTING });
     },
   );
+
+  describe('an amount typed key by key', () => {
+    // Each key as a keyboard sends it: the field's shown text plus the key, or less its last sign.
+    test.each<[string, [string, string, string][]]>([
+      [
+        'comes in cents first and always holds its decimals',
+        [
+          ['1', 'R$ 0,01', '0,01'],
+          ['5', 'R$ 0,15', '0,15'],
+          ['0', 'R$ 1,50', '1,50'],
+          ['0', 'R$ 15,00', '15,00'],
+        ],
+      ],
+      [
+        'drops leading zeros and groups thousands as it grows',
+        [
+          ['0', '', ''],
+          ['1234567', 'R$ 12.345,67', '12345,67'],
+          ['8', 'R$ 123.456,78', '123456,78'],
+          ['9', 'R$ 1.234.567,89', '1234567,89'],
+        ],
+      ],
+      [
+        'shifts back on a deletion and empties at zero',
+        [
+          ['150', 'R$ 1,50', '1,50'],
+          ['{Backspace}', 'R$ 0,15', '0,15'],
+          ['{Backspace}{Backspace}', '', ''],
+          ['7', 'R$ 0,07', '0,07'],
+        ],
+      ],
+      [
+        'ignores letters and signs',
+        [
+          ['a', '', ''],
+          ['2-', 'R$ 0,02', '0,02'],
+          [',5', 'R$ 0,25', '0,25'],
+        ],
+      ],
+    ])('%s', async (_rule, steps) => {
+      const user = userEvent.setup();
+      const { form, field } = renderField('custom_value', 'money', MONEY);
+
+      for (const [keys, shown, held] of steps) {
+        await user.type(field(), keys);
+        expect(field()).toHaveDisplayValue(shown);
+        expect(form.current?.getData()).toEqual({ custom_value: held });
+      }
+    });
+
+    test.each<[unknown, string]>([
+      ['15,00', 'R$ 15,00'],
+      ['15', 'R$ 15,00'],
+      ['1.234,5', 'R$ 1.234,50'],
+      [50, 'R$ 50,00'],
+    ])('an amount %p set by the form shows as %s and is held unchanged', (value, shown) => {
+      const { form, field } = renderField('custom_value', 'money', MONEY);
+
+      act(() => form.current?.setFieldValue('custom_value', value));
+
+      expect(field()).toHaveDisplayValue(shown);
+      expect(form.current?.getData()).toEqual({ custom_value: value });
+    });
+
+    test('typing on after a set amount goes on from what is shown', async () => {
+      const user = userEvent.setup();
+      const { form, field } = renderField('custom_value', 'money', MONEY, { custom_value: '15' });
+      expect(field()).toHaveDisplayValue('R$ 15,00');
+
+      await user.type(field(), '0');
+
+      expect(field()).toHaveDisplayValue('R$ 150,00');
+      expect(form.current?.getData()).toEqual({ custom_value: '150,00' });
+    });
+  });
 
   test.each<[string, MaskType, MaskOptions | undefined, string]>([
     ['cpf', 'cpf', undefined, '52998224726'],

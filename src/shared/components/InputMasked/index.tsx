@@ -4,7 +4,15 @@ import type { MaskInputProps } from 'react-native-mask-input';
 
 import { fieldText, useField, useTextField, type FieldHandle } from '@/shared/form';
 
-import { dateFormatOf, maskAccepts, maskFor, type MaskOptions, type MaskType } from './masks';
+import {
+  dateFormatOf,
+  maskAccepts,
+  maskFor,
+  moneyOptionsOf,
+  type MaskOptions,
+  type MaskType,
+} from './masks';
+import { amountFormats, type TextFormats } from './money';
 import { rawValue } from './rawValue';
 import { MaskedField, PLACEHOLDER_COLOR } from './styles';
 
@@ -25,6 +33,10 @@ type InputMaskedProps = Omit<MaskInputProps, 'mask' | 'editable'> & {
   ref?: Ref<FieldHandle>;
 };
 
+const keepText = (text: string) => text;
+// Masked kinds other than amounts are shaped by the mask library.
+const PLAIN_TEXT: TextFormats = { given: keepText, typed: keepText };
+
 /**
  * A masked field of the form container. It reports the raw value of what the user typed, and a
  * value the container gave it unchanged; it is marked when the mask rejects the text.
@@ -42,16 +54,26 @@ export function InputMasked({
   const input = useRef<TextInput>(null);
   const format = dateFormatOf(options);
   const accepts = useMemo(() => (text: string) => maskAccepts(type, format, text), [type, format]);
-  const [shown, setShown] = useState(() => fieldText(defaultValue));
+  // Amounts are formatted here: the mask library cannot pad "15" to "0,15".
+  const money = type === 'money' ? moneyOptionsOf(options) : undefined;
+  const { precision, separator = '', delimiter = '', unit = '', suffixUnit = '' } = money ?? {};
+  const formats = useMemo(
+    () =>
+      precision === undefined
+        ? PLAIN_TEXT
+        : amountFormats({ precision, separator, delimiter, unit, suffixUnit }),
+    [precision, separator, delimiter, unit, suffixUnit],
+  );
+  const [shown, setShown] = useState(() => formats.given(fieldText(defaultValue)));
   // A prefilled value that the mask rejects is marked at once.
   const [valid, setValid] = useState(() => accepts(fieldText(defaultValue)));
   const show = useCallback(
     (text: string) => {
-      setShown(text);
+      setShown(formats.given(text));
       // An empty text, as after a reset, leaves the mask's mark as it was until the next change.
       if (text !== '') setValid(accepts(text));
     },
-    [accepts],
+    [accepts, formats],
   );
   const setHeld = useTextField(field, show);
 
@@ -65,7 +87,8 @@ export function InputMasked({
       keyboardAppearance="dark"
       placeholderTextColor={PLACEHOLDER_COLOR}
       editable={editable}
-      onChangeText={(masked) => {
+      onChangeText={(typed) => {
+        const masked = formats.typed(typed);
         setShown(masked);
         setHeld(rawValue(fieldName, masked));
         setValid(accepts(masked));

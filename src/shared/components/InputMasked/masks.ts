@@ -1,4 +1,4 @@
-import { createNumberMask, Masks, type Mask } from 'react-native-mask-input';
+import { Masks, type Mask } from 'react-native-mask-input';
 
 import { isValidCPF } from '@/shared/utils/validators';
 
@@ -39,15 +39,12 @@ export function dateFormatOf(options: MaskOptions | undefined): DateFormat {
   return options && 'format' in options ? options.format : DEFAULT_DATE_FORMAT;
 }
 
-function moneyMask(options: MaskOptions | undefined): Mask {
-  const { precision, separator, delimiter, unit, suffixUnit } =
-    options && 'unit' in options ? options : DEFAULT_MONEY;
-  const amount = createNumberMask({ prefix: [...unit], precision, separator, delimiter });
-  if (!suffixUnit) return amount;
-  return (text) => [...(typeof amount === 'function' ? amount(text) : amount), ...suffixUnit];
+export function moneyOptionsOf(options: MaskOptions | undefined): MoneyMaskOptions {
+  return options && 'unit' in options ? options : DEFAULT_MONEY;
 }
 
-export function maskFor(type: MaskType, options?: MaskOptions): Mask {
+/** The mask of a kind; amounts have none, the field formats them itself (`money.ts`). */
+export function maskFor(type: MaskType, options?: MaskOptions): Mask | undefined {
   switch (type) {
     case 'cpf':
       return Masks.BRL_CPF;
@@ -60,7 +57,7 @@ export function maskFor(type: MaskType, options?: MaskOptions): Mask {
     case 'zip-code':
       return Masks.ZIP_CODE;
     case 'money':
-      return moneyMask(options);
+      return undefined;
   }
 }
 
