@@ -15,6 +15,12 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
+  // Timers are real unless a test fakes them; a faked clock keeps process.nextTick and
+  // setImmediate, which promises and the HTTP sockets need.
+  fakeTimers: { doNotFake: ['nextTick', 'setImmediate'] },
+  // Drawing the navigation tree leaves a worker holding close to a gigabyte; such a worker is
+  // replaced after its file instead of being force-killed at the end of the run.
+  workerIdleMemoryLimit: '512MB',
   reporters: ['default', '<rootDir>/test/setup/summaryReporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
 };

@@ -5,12 +5,18 @@ import { FakeApi } from './fakeApi';
 export { FakeApi };
 export type { RecordedRequest, Reply } from './fakeApi';
 
+// One server per test file: the module registry is per file, so this is too.
+let fileServer: FakeApi | undefined;
+
 /**
  * Starts one fake API server for the test file and points the three HTTP clients at it; the
- * handlers and recorded requests are cleared before each test.
+ * handlers and recorded requests are cleared before each test. Later calls in the same file
+ * (the tree renderer calls it too) give the same server.
  */
 export function startFakeApi(): FakeApi {
+  if (fileServer) return fileServer;
   const server = new FakeApi();
+  fileServer = server;
   const adminDefaults = { ...apiAdmin.defaults.headers.common };
 
   beforeAll(() => server.start());

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DatabaseProvider } from '@/database';
@@ -12,8 +12,33 @@ import {
 import { Routes } from '@/routes/Routes';
 import { AppProvider } from '@/services/AppProvider';
 import { SignInStorage } from '@/services/auth/SignInStorage';
+import { helpCenterPage, type PortalPage, privacyPolicyPage } from '@/shared/portal';
+
+import { type FakeApi, startFakeApi } from './api';
+import { answerDashboard } from './dashboardHome';
 
 export * from '@testing-library/react-native';
+
+/** An alias answer as the server sends it: the record as JSON text inside the JSON body. */
+function aliasAnswer(page: PortalPage) {
+  return { json: JSON.stringify({ url: page.defaultUrl }) };
+}
+
+/**
+ * Answers what the drawn tree asks for on its own: the dashboard's mount, the menu's portal
+ * links and the screen-access records. A test sets its own handler to answer otherwise.
+ */
+export function answerTree(server: FakeApi): void {
+  answerDashboard(server);
+  for (const page of [privacyPolicyPage, helpCenterPage]) {
+    server.on('admin', 'GET', `/links/alias/${page.alias}`, aliasAnswer(page));
+  }
+  server.on('logs', 'POST', '/save', { status: 201, json: {} });
+}
+
+// Every file that draws the tree talks to the fake API; `startFakeApi()` there gives this server.
+const treeApi = startFakeApi();
+beforeEach(() => answerTree(treeApi));
 
 // Page transitions run on timers: tests of the tree use jest's fake timers and let them finish.
 const TRANSITION_MS = 1000;
@@ -43,6 +68,7 @@ export async function renderRoutes() {
     </DatabaseProvider>,
   );
   await settle();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return result;
 }
 

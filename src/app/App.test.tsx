@@ -3,8 +3,10 @@ import * as Font from 'expo-font';
 import { Linking } from 'react-native';
 
 import { startFakeApi } from '@test/api';
+import { expectConsole, waitForConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import { pushMessagingState, tapNotification } from '@test/mocks/pushMessaging';
+import { answerTree } from '@test/navigation';
 import { act, render, screen, waitFor } from '@test/render';
 
 import { navigationRef } from '@/services/navigation/navigation';
@@ -18,17 +20,21 @@ const server = startFakeApi();
 const loadFonts = jest.mocked(Font.loadAsync);
 
 beforeEach(() => {
+  answerTree(server);
+  server.on('admin', 'POST', '/users/push-token', { json: {} });
+  // Tests run as on an emulator, which has no push token.
+  expectConsole('Must use physical device for Push Notifications');
   // Page transitions and tab animations run on timers; fake ones let them finish inside act.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.useFakeTimers();
   loadFonts.mockReset().mockResolvedValue();
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
   jest.mocked(Linking.addEventListener).mockClear();
   jest.mocked(NetInfo.addEventListener).mockClear();
 });
 
-/** Waits until the page of this route is the one shown. */
+/** Waits until the page of this route is the one shown; the route is read once the tree is ready. */
 async function shown(route: string) {
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
 }
 
@@ -78,6 +84,7 @@ describe('start-up', () => {
         throw new Error('missing font file');
       }
     });
+    expectConsole('Falha ao carregar as fontes: missing font file');
 
     await renderApp();
   });
@@ -101,6 +108,7 @@ describe('offline banner', () => {
     await renderApp();
 
     events.forEach((event) => emitNetwork(reachability(event)));
+    await settle();
 
     expect(screen.queryByText('Você está sem Internet') !== null).toBe(shown);
   });
@@ -158,6 +166,9 @@ describe('tapped notifications', () => {
     [{ tela: 'noticia', id: 55 }, 'NewsDetails', { news_id: 55 }],
     [{ tela: 'home_noticia' }, 'NewsHome', undefined],
   ])('%j opens %s', async (data, route, params) => {
+    server
+      .on('admin', 'GET', '/news/55/cache', { json: { id: 55, title: 'Romaria' } })
+      .on('admin', 'POST', '/news/access', { json: {} });
     await renderApp();
 
     await tap(data);
@@ -213,13 +224,14 @@ describe('tapped notifications', () => {
   });
 
   test.each([
-    ['no channel matches', { json: [{ id: 6, externalId: 'UC-six' }] }],
-    ['the channel list fails', { status: 500 }],
-  ])('%s: nothing opens', async (_, reply) => {
+    ['no channel matches', { json: [{ id: 6, externalId: 'UC-six' }] }, undefined],
+    ['the channel list fails', { status: 500 }, 'error GET CHANNELS: GET /videos/channel/all 500'],
+  ])('%s: nothing opens', async (_, reply, logged) => {
     server.on('admin', 'GET', '/videos/channel/all', reply);
     await renderApp();
 
     await tap({ tela: 'lumaris_play_playlists', canal: 7 });
+    if (logged) await waitForConsole(logged);
 
     expect(shownPage().name).toBe('DashboardHome');
   });

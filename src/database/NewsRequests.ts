@@ -1,6 +1,4 @@
 import { apiAdmin } from '@/services/api';
-import { config } from '@/services/config';
-import { Logger } from '@/services/Logger';
 
 /** Items per page of news. */
 export const NEWS_PAGE_SIZE = 3;
@@ -9,7 +7,6 @@ export const NEWS_PAGE_SIZE = 3;
 export class NewsRequests {
   /** One page of news; an answer that is not a list is a failure. */
   static async fetchPage(page: number): Promise<unknown[]> {
-    Logger.debug(`API_ADMIN_BASE_URL ${config.adminApiUrl}`);
     const { data } = await apiAdmin.get<unknown>('/news', {
       params: { page, limit: NEWS_PAGE_SIZE },
     });

@@ -9,8 +9,6 @@ import {
 import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@test/render';
 import { Text } from 'react-native';
 
-import { config } from '@/services/config';
-
 import { NewsStore } from './NewsStore';
 import { useNews } from './useNews';
 
@@ -102,7 +100,6 @@ describe('loading a page', () => {
     await press('Mais notícias');
 
     expect(askedPages()).toEqual(['page=1&limit=3', 'page=2&limit=3', 'page=3&limit=3']);
-    expect(logged()).toContain(`API_ADMIN_BASE_URL ${config.adminApiUrl}`);
   });
 
   test.each([

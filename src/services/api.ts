@@ -11,5 +11,10 @@ export const api = create({
   headers: { token: config.publicApiToken },
 });
 
-/** The logs API; without an address in this build its requests fail and are dropped. */
+/** The logs API; a build without its address sends it nothing (see `hasLogsApi`). */
 export const apiLogs = create({ baseURL: config.logsApiUrl || undefined });
+
+/** Whether this build has a logs API to send records to. */
+export function hasLogsApi(): boolean {
+  return Boolean(apiLogs.defaults.baseURL);
+}

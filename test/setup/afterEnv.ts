@@ -7,6 +7,9 @@ import { resetPushMessaging } from '../mocks/pushMessaging';
 import { resetWebViews } from '../mocks/webview';
 import { resetYoutubePlayer } from '../mocks/youtubeIframe';
 import { resetSecureStore } from '../mocks/secureStore';
+import { installConsoleGuard } from './consoleGuard';
+
+installConsoleGuard();
 
 const { nodeFetch } = globalThis as { nodeFetch?: typeof fetch };
 

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { apiLogs } from '../api';
+import { apiLogs, hasLogsApi } from '../api';
 import type { AppScreen } from '../constants/AppScreens';
 import { Logger } from '../Logger';
 import { PushToken } from '../PushToken';
@@ -13,9 +13,13 @@ export type ScreenAccessRecord = {
   updated_at: string;
 };
 
-/** Reports time spent on a screen to the logs API; records are dropped when it is unreachable. */
+/**
+ * Reports time spent on a screen to the logs API; a build without the logs API sends and logs
+ * nothing, and records are dropped when it is unreachable.
+ */
 export class AccessScreensService {
   static async send(screen: AppScreen): Promise<boolean> {
+    if (!hasLogsApi()) return false;
     let user: string;
     try {
       user = await PushToken.get();
@@ -33,8 +37,7 @@ export class AccessScreensService {
       updated_at: createdAt,
     };
     try {
-      const answer = await apiLogs.post('/save', record);
-      Logger.debug(`Acesso à tela ${screen} registrado: ${answer.status}`);
+      await apiLogs.post('/save', record);
       return true;
     } catch (error) {
       Logger.failure(`Falha ao registrar o acesso à tela ${screen}`, error);

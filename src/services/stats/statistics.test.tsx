@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Button } from 'react-native';
 
 import { startFakeApi } from '@test/api';
+import { expectConsole } from '@test/console';
 import { act, fireEvent, render, screen } from '@test/render';
 
 import { apiLogs } from '../api';
@@ -18,7 +19,6 @@ const server = startFakeApi();
 
 beforeEach(async () => {
   await AsyncStorage.setItem('@R57:pushtoken', 'device-1');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -38,10 +38,11 @@ describe('area and camera statistics', () => {
   });
 
   test.each([
-    ['a server error', { status: 500 }],
-    ['a dropped connection', { drop: true }],
-  ])('%s resolves false', async (_, reply) => {
+    ['a server error', { status: 500 }, 'POST cameras/stats 500: Request failed'],
+    ['a dropped connection', { drop: true }, 'POST cameras/stats: socket hang up'],
+  ])('%s resolves false and is logged', async (_, reply, logged) => {
     server.on('admin', 'POST', '/cameras/stats', reply);
+    expectConsole(`Falha ao enviar cameras/stats: ${logged}`);
 
     await expect(AccessCamerasService.send('Basílica')).resolves.toBe(false);
   });
@@ -88,7 +89,7 @@ describe('screen-access records', () => {
     });
   });
 
-  test('without a logs API address the record is dropped', async () => {
+  test('without a logs API address nothing is sent or logged', async () => {
     apiLogs.defaults.baseURL = undefined;
 
     await expect(AccessScreensService.send(AppScreens.HOME)).resolves.toBe(false);

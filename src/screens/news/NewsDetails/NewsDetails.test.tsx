@@ -9,6 +9,7 @@ import { startFakeApi } from '@test/api';
 import { loggedEvents } from '@test/mocks/analytics';
 import { shownWebViews, type WebViewProps } from '@test/mocks/webview';
 import { youtubePlayerProps } from '@test/mocks/youtubeIframe';
+import { expectConsole } from '@test/console';
 import { act, fireEvent, render, screen, waitFor } from '@test/render';
 
 import { NewsDetails, type NewsArticle, type NewsDetailsParams } from '.';
@@ -55,11 +56,22 @@ function NewsStack({ params }: { params: NewsDetailsParams }) {
   );
 }
 
-/** Opens the article page, as the news lists do, and waits until its loader is gone. */
+/**
+ * Opens the article page, as the news lists do, and waits until its loader is gone and the
+ * picture's address has been tried (a request to this machine, answered at once).
+ */
 async function openArticle(params: NewsDetailsParams = { news_id: 12 }) {
   const view = render(<NewsStack params={params} />);
   await waitForLoaded();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return view;
+}
+
+/** Waits until the read-aloud audio has been fetched and the player is no longer loading. */
+async function waitForSpeech() {
+  await waitFor(() =>
+    expect(screen.queryByRole('button', { name: 'Carregando áudio' })).not.toBeOnTheScreen(),
+  );
 }
 
 async function waitForLoaded() {
@@ -83,6 +95,9 @@ const bodyHeight = () => StyleSheet.flatten(bodyView().style as StyleProp<ViewSt
 
 beforeEach(async () => {
   await AsyncStorage.setItem('@R57:pushtoken', DEVICE);
+  server
+    .on('admin', 'POST', '/news/access', { json: {} })
+    .on('logs', 'POST', '/save', { status: 201, json: {} });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -123,10 +138,11 @@ describe('the article', () => {
   });
 
   test.each([
-    ['an error answer', { status: 500 }],
-    ['a dropped connection', { drop: true }],
-  ])('%s ends the loader and leaves the page empty', async (_case, reply) => {
+    ['an error answer', { status: 500 }, 'GET /news/12/cache 500: Request failed'],
+    ['a dropped connection', { drop: true }, 'GET /news/12/cache: socket hang up'],
+  ])('%s ends the loader, leaves the page empty and is logged', async (_case, reply, logged) => {
     server.on('admin', 'GET', '/news/12/cache', reply);
+    expectConsole(`Falha ao carregar a notícia: ${logged}`);
 
     await openArticle();
 
@@ -201,6 +217,7 @@ describe('the like', () => {
   test('a failed like request changes neither the flag nor the store', async () => {
     answerArticle(article());
     server.on('admin', 'POST', '/news/like', { status: 500 });
+    expectConsole('Falha ao curtir a notícia: POST /news/like 500');
     await openArticle();
 
     fireEvent.press(likeButton());
@@ -278,15 +295,18 @@ describe('opened again with another article', () => {
     expect(visit.body).toEqual({ newsId: 13, userToken: DEVICE });
 
     fireEvent.press(screen.getByRole('button', { name: 'Ouvir' }));
-    const speech = await server.waitFor('admin', 'POST', '/amazon-polly/returnsMp3FileUrl');
+    const speech = await act(() =>
+      server.waitFor('admin', 'POST', '/amazon-polly/returnsMp3FileUrl'),
+    );
     expect(speech.body).toEqual({ text: 'Missa campal. Milhares de fiéis. Outro texto' });
+    await waitForSpeech();
   });
 
   test('a late answer for the article before is not shown', async () => {
     answerArticle(article(), 300);
     answerArticle(other);
     render(<NewsStack params={{ news_id: 12 }} />);
-    await server.waitFor('admin', 'GET', '/news/12/cache');
+    await act(() => server.waitFor('admin', 'GET', '/news/12/cache'));
 
     act(() => {
       openRouteFromRoot('NewsDetails', { news_id: 13 });
@@ -417,8 +437,11 @@ describe('reading aloud', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Ouvir' }));
 
-    const speech = await server.waitFor('admin', 'POST', '/amazon-polly/returnsMp3FileUrl');
+    const speech = await act(() =>
+      server.waitFor('admin', 'POST', '/amazon-polly/returnsMp3FileUrl'),
+    );
     expect(speech.body).toEqual({ text: 'Romaria de outubro. Milhares de fiéis. Fé e esperança' });
+    await waitForSpeech();
     expect(loggedEvents()).toContainEqual({
       name: 'ouvir',
       params: { button_title: 'Ouvir', app_area: 'Notícia R57' },

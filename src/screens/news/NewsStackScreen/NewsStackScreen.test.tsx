@@ -1,3 +1,4 @@
+import { startFakeApi } from '@test/api';
 import {
   openFromRoot,
   renderRoutes,
@@ -6,6 +7,8 @@ import {
   shownParams,
   shownStack,
 } from '@test/navigation';
+
+const server = startFakeApi();
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -22,6 +25,9 @@ describe('NewsStackScreen', () => {
   });
 
   test('an article asked for from the news home opens in the news stack', async () => {
+    server
+      .on('admin', 'GET', '/news/7/cache', { json: { id: 7, title: 'Romaria' } })
+      .on('admin', 'POST', '/news/access', { json: {} });
     await renderRoutes();
     await openFromRoot('NewsHome');
 

@@ -11,6 +11,7 @@ import {
   useAccessibilitySettings,
 } from '@/shared/accessibility';
 import { responsive } from '@/styles/responsive';
+import { expectConsole } from '@test/console';
 import { act, fireEvent, render, screen } from '@test/render';
 
 import { Header } from '../Header';
@@ -186,8 +187,9 @@ describe('reading settings of a reading page', () => {
     expect(await stored(NEWS)).toEqual(['4', '2', 'false']);
   });
 
-  test('a failed read leaves the design sizes, mounts no panel and writes nothing', async () => {
+  test('a failed read leaves the design sizes, mounts no panel, writes nothing and is logged', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('store unavailable'));
+    expectConsole('Falha ao ler as configurações de leitura: store unavailable');
     await renderPage();
     await openPanel();
 
