@@ -118,6 +118,17 @@ test('a card press hands its record to onClick', async () => {
   expect(onClick).toHaveBeenCalledWith(expect.objectContaining({ text: 'TV', area: 'TV' }));
 });
 
+test('a card that carries an icon address of its own stays a card outside camera mode', async () => {
+  const onClick = jest.fn();
+  // Cards built from server records may keep their other fields.
+  const channel = { ...card('Canal da Basílica'), icon_url: 'http://127.0.0.1:9/canal.svg' };
+  await showCards([channel], { onClick });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Canal da Basílica' }));
+
+  expect(onClick).toHaveBeenCalledWith(expect.objectContaining({ text: 'Canal da Basílica' }));
+});
+
 describe('camera mode', () => {
   // A drawing that needs no network, and one whose address answers nothing.
   const ICON = `data:image/svg+xml;base64,${btoa('<svg xmlns="http://www.w3.org/2000/svg"/>')}`;

@@ -36,12 +36,13 @@ type RotateButtonProps = {
 
 function doNothing(): void {}
 
-function isCamera(card: Shown): card is Camera {
-  return 'icon_url' in card;
+// The mode comes from `screenName`; a record's fields only tell the type checker what it holds.
+function cardTitle(card: Shown): string {
+  return 'text' in card ? card.text : card.name;
 }
 
-function shownKey(card: Shown, index: number): string {
-  return `${isCamera(card) ? card.name : card.text}-${index}`;
+function cameraName(card: Shown): string {
+  return 'name' in card ? card.name : card.text;
 }
 
 /**
@@ -73,19 +74,26 @@ export function RotateButton({
   if (shown.length === 0) return null;
 
   const press = (card: Shown) => {
-    if (cameraMode && isCamera(card)) {
-      LogEvent.send('local', { creative_name: card.name });
-      setSelectedCameraOption(card);
-    } else if (!isCamera(card)) {
+    if (cameraMode) {
+      LogEvent.send('local', { creative_name: cameraName(card) });
+      if ('name' in card) setSelectedCameraOption(card);
+    } else if ('text' in card) {
       onClick(card);
     }
   };
 
   const renderItem = (card: Shown) =>
-    isCamera(card) ? (
-      <CameraCard camera={card} onPress={() => press(card)} />
+    cameraMode ? (
+      <CameraCard
+        name={cameraName(card)}
+        iconUrl={'icon_url' in card ? card.icon_url : undefined}
+        onPress={() => press(card)}
+      />
     ) : (
-      <Card card={card} onPress={() => press(card)} />
+      <Card
+        card={'text' in card ? card : { text: card.name, priority: card.priority }}
+        onPress={() => press(card)}
+      />
     );
 
   return (
@@ -94,7 +102,9 @@ export function RotateButton({
         {...controls.carousel}
         data={shown}
         renderItem={renderItem}
-        keyExtractor={shownKey}
+        keyExtractor={(card, index) =>
+          `${cameraMode ? cameraName(card) : cardTitle(card)}-${index}`
+        }
         sliderWidth={SLIDER_WIDTH}
         itemWidth={ITEM_WIDTH}
         inactiveScale={INACTIVE_SCALE}

@@ -1,7 +1,6 @@
 import { Pressable } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import type { Camera } from '@/shared/types/live';
 import { Logger } from '@/services/Logger';
 
 import { Button } from '../../Button';
@@ -9,7 +8,9 @@ import { CARD_HEIGHT, CARD_WIDTH } from '../styles';
 import { CAMERA_ICON_SIZE, IconBox, ModuleTitle } from './styles';
 
 type CameraCardProps = {
-  camera: Camera;
+  name: string;
+  /** Address of the camera's SVG drawing; without one the card shows its name alone. */
+  iconUrl?: string;
   onPress: () => void;
 };
 
@@ -19,19 +20,21 @@ function reportIconFailure(error: Error): void {
 }
 
 /** A live-camera card: the camera's remote drawing and its name. */
-export function CameraCard({ camera, onPress }: CameraCardProps) {
+export function CameraCard({ name, iconUrl, onPress }: CameraCardProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={camera.name} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
       <Button width={CARD_WIDTH} height={CARD_HEIGHT}>
         <IconBox>
-          <SvgUri
-            uri={camera.icon_url}
-            width={CAMERA_ICON_SIZE}
-            height={CAMERA_ICON_SIZE}
-            onError={reportIconFailure}
-          />
+          {iconUrl ? (
+            <SvgUri
+              uri={iconUrl}
+              width={CAMERA_ICON_SIZE}
+              height={CAMERA_ICON_SIZE}
+              onError={reportIconFailure}
+            />
+          ) : null}
         </IconBox>
-        <ModuleTitle>{camera.name}</ModuleTitle>
+        <ModuleTitle>{name}</ModuleTitle>
       </Button>
     </Pressable>
   );
