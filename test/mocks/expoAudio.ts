@@ -17,6 +17,10 @@ class SilentPlayer {
     this.currentTime = seconds;
   }
   setPlaybackRate() {}
+  // It never fails, so its status carries no error.
+  addListener() {
+    return { remove() {} };
+  }
   remove() {}
 }
 

@@ -19,8 +19,23 @@ class MockPlayer {
   duration = 120;
   isLoaded = true;
   readonly seeks: number[] = [];
+  private readonly statusListeners = new Set<(status: { error: string | null }) => void>();
 
   constructor(readonly uri: string) {}
+
+  addListener(event: string, listener: (status: { error: string | null }) => void) {
+    if (event === 'playbackStatusUpdate') this.statusListeners.add(listener);
+    return { remove: () => this.statusListeners.delete(listener) };
+  }
+
+  /** The platform reports a status, as it does when the address cannot be loaded. */
+  report(error: string | null) {
+    this.statusListeners.forEach((listener) => listener({ error }));
+  }
+
+  get listening() {
+    return this.statusListeners.size > 0;
+  }
 
   get currentStatus() {
     return { isLoaded: this.isLoaded, currentTime: this.currentTime, duration: this.duration };
@@ -45,11 +60,17 @@ class MockPlayer {
 }
 
 const mockPlayers: MockPlayer[] = [];
+// Each audio mode asked for, and whether the next sound will refuse to be created.
+const mockAudio = { modes: [] as object[], refuseNext: false };
 jest.mock('expo-audio', () => ({
   createAudioPlayer: (source: { uri: string }) => {
+    if (mockAudio.refuseNext) throw new Error('no audio player');
     const player = new MockPlayer(source.uri);
     mockPlayers.push(player);
     return player;
+  },
+  setAudioModeAsync: async (mode: object) => {
+    mockAudio.modes.push(mode);
   },
 }));
 
@@ -83,6 +104,8 @@ async function startPlaying() {
 
 beforeEach(() => {
   mockPlayers.length = 0;
+  mockAudio.modes.length = 0;
+  mockAudio.refuseNext = false;
   server.on('admin', 'POST', SPEECH, { json: { url: AUDIO_URL } });
 });
 
@@ -234,6 +257,63 @@ describe('when no audio address can be had', () => {
     // The next press tries again.
     await startPlaying();
   });
+});
+
+describe('when the audio address cannot be played', () => {
+  // The platform creates the player and then reports the failure in its status.
+  test.each([
+    ['a missing file', 'HTTP 404'],
+    ['an unreachable host', 'The Internet connection appears to be offline.'],
+    ['a file that is not audio', 'Cannot Open'],
+  ])('%s: alert, debug line, and back to idle', async (_case, error) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await showPlayer();
+    const sound = await startPlaying();
+
+    act(() => sound.report(error));
+
+    expect(alert).toHaveBeenCalledWith('Erro', 'Não foi possível carregar o áudio.');
+    expect(log).toHaveBeenCalledWith(`Erro ao obter áudio do backend: ${error}`);
+    expect(button('Ouvir')).toBeEnabled();
+    expect(screen.queryByText('1x')).toBeNull();
+    expect(sound.removed).toBe(true);
+    expect(sound.listening).toBe(false);
+  });
+
+  test('a status without an error changes nothing', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await showPlayer();
+    const sound = await startPlaying();
+
+    act(() => sound.report(null));
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(button('Pausar')).toBeOnTheScreen();
+  });
+
+  test('a player the platform cannot create: alert and back to idle', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    mockAudio.refuseNext = true;
+    await showPlayer();
+
+    press('Ouvir');
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Erro', 'Não foi possível carregar o áudio.'),
+    );
+    expect(log).toHaveBeenCalledWith('Erro ao obter áudio do backend: no audio player');
+    expect(button('Ouvir')).toBeEnabled();
+  });
+});
+
+test('the audio plays in the silent mode of the device', async () => {
+  await showPlayer();
+
+  await startPlaying();
+
+  expect(mockAudio.modes).toEqual([expect.objectContaining({ playsInSilentMode: true })]);
 });
 
 describe('an answer that arrives too late starts no audio', () => {

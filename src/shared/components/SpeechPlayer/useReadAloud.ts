@@ -1,5 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type AudioPlayer, createAudioPlayer } from 'expo-audio';
+import {
+  type AudioPlayer,
+  type AudioStatus,
+  createAudioPlayer,
+  setAudioModeAsync,
+} from 'expo-audio';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
@@ -28,6 +33,15 @@ export type ReadAloud = {
   updateText: (text: string) => void;
 };
 
+// A reading is heard also with the ringer switched to silent, as the other players of the app are.
+async function playInSilentMode(): Promise<void> {
+  try {
+    await setAudioModeAsync({ playsInSilentMode: true });
+  } catch (error) {
+    Logger.failure('Falha ao ajustar o modo de áudio', error);
+  }
+}
+
 function quietly(operation: () => void): void {
   try {
     operation();
@@ -47,6 +61,7 @@ export function useReadAloud(initialText: string, onFirstPlay?: () => void): Rea
   const [savedPosition, setSavedPosition] = useState(0);
   const text = useRef(initialText);
   const sound = useRef<AudioPlayer | null>(null);
+  const statusSubscription = useRef<{ remove: () => void } | null>(null);
   const firstPlay = useRef(true);
   // Read when the sound starts, so a speed change during the fetch is not lost.
   const currentRate = useRef<PlaybackRate>(1);
@@ -57,6 +72,8 @@ export function useReadAloud(initialText: string, onFirstPlay?: () => void): Rea
   const unloadSound = useCallback(() => {
     const player = sound.current;
     sound.current = null;
+    statusSubscription.current?.remove();
+    statusSubscription.current = null;
     if (!player) return;
     quietly(() => player.pause());
     quietly(() => player.remove());
@@ -91,10 +108,21 @@ export function useReadAloud(initialText: string, onFirstPlay?: () => void): Rea
         failToLoad();
         return;
       }
+      await playInSilentMode();
+      if (number !== fetchNumber.current) return;
       setLoading(false);
       unloadSound();
       const player = createAudioPlayer({ uri: data.url });
       sound.current = player;
+      // An address that cannot be loaded does not throw: the player reports it in its status.
+      statusSubscription.current = player.addListener(
+        'playbackStatusUpdate',
+        ({ error }: AudioStatus) => {
+          if (!error || sound.current !== player) return;
+          Logger.failure('Erro ao obter áudio do backend', error);
+          failToLoad();
+        },
+      );
       player.setPlaybackRate(currentRate.current, 'high');
       player.play();
     } catch (error) {
