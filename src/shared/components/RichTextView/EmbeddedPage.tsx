@@ -1,34 +1,15 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Linking } from 'react-native';
+import { HTMLIframe, useHtmlIframeProps } from '@native-html/iframe-plugin';
 import type { CustomBlockRenderer } from 'react-native-render-html';
 
-import { Logger } from '@/services/Logger';
+import { isWebPage } from './safeAddress';
 
-import { EMBED_ICON_COLOR, EMBED_ICON_SIZE, EmbedBox } from './styles';
-
-/** An `iframe`: a box as wide as its style says that opens the embedded page in the browser. */
-export const EmbeddedPage: CustomBlockRenderer = ({ tnode, style }) => {
-  const address = tnode.attributes.src;
-  if (!address) return null;
-
-  const open = () => {
-    Linking.openURL(address).catch((error: unknown) => {
-      Logger.failure('Falha ao abrir o conteúdo incorporado', error);
-    });
-  };
-
-  return (
-    <EmbedBox
-      style={style}
-      accessibilityRole="link"
-      accessibilityLabel={tnode.attributes.title || 'Abrir o conteúdo'}
-      onPress={open}
-    >
-      <MaterialCommunityIcons
-        name="play-circle-outline"
-        size={EMBED_ICON_SIZE}
-        color={EMBED_ICON_COLOR}
-      />
-    </EmbedBox>
-  );
+/**
+ * An `iframe`, shown inline in a web view as wide as the text. Only a web page is embedded: an
+ * inline document or any other scheme (files, scripts, the app's own links) shows nothing.
+ */
+export const EmbeddedPage: CustomBlockRenderer = (props) => {
+  const iframe = useHtmlIframeProps(props);
+  const { src, srcdoc } = props.tnode.attributes;
+  if (srcdoc !== undefined || !isWebPage(src) || !isWebPage(iframe.source.uri)) return null;
+  return <HTMLIframe {...iframe} />;
 };

@@ -1,9 +1,10 @@
-import { Linking, type TextStyle } from 'react-native';
+import { Linking, StyleSheet, type TextStyle } from 'react-native';
 import { TRenderEngineProvider } from 'react-native-render-html';
 
 import { formatHtml } from '@/shared/utils/formatHtml';
 import theme from '@/styles/theme';
-import { act, fireEvent, render, screen } from '@test/render';
+import { shownWebViews } from '@test/mocks/webview';
+import { fireEvent, render, screen } from '@test/render';
 
 import { RichTextView } from '.';
 
@@ -44,24 +45,112 @@ describe('RichTextView', () => {
     render(<RichTextView html={html} baseFontStyle={BODY} />);
     expect(screen.getByText('Bom dia, irmãos & irmãs')).toHaveStyle({ textAlign });
   });
+});
 
-  test('an embedded page is as wide as the text and opens in the browser', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+// The preset's `Linking.openURL` is a mock already, so its calls are cleared, not restored.
+function watchOpenURL() {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+  return openURL;
+}
+
+describe('an embedded page', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The view measures the width its page gives it; the text and its embeds take that width.
+  function layOut(width: number) {
+    fireEvent(screen.getByTestId('rich-text'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 400 } },
+    });
+  }
+
+  // The host box around the web view, where the embed's size is set.
+  function embedFrame() {
+    let node = screen.getByTestId('iframe').parent;
+    while (
+      node &&
+      (typeof node.type !== 'string' || !StyleSheet.flatten(node.props.style)?.width)
+    ) {
+      node = node.parent;
+    }
+    return StyleSheet.flatten(node?.props.style);
+  }
+
+  test('is shown inline in a web view as wide as the text, in its own proportions', () => {
+    const openURL = watchOpenURL();
     render(
       <RichTextView
-        html='<p>Veja</p><iframe src="https://video.example/embed/1" title="Vídeo da missa"></iframe>'
+        html={
+          '<p>Veja</p><iframe src="https://video.example/embed/1" width="560" height="315"></iframe>'
+        }
         baseFontStyle={BODY}
       />,
     );
-    // The icon font loads after the first render.
-    await act(async () => {});
 
-    const embed = screen.getByRole('link', { name: 'Vídeo da missa' });
-    expect(embed).toHaveStyle({ width: '100%' });
+    layOut(340);
 
-    fireEvent.press(embed);
-    expect(openURL).toHaveBeenCalledWith('https://video.example/embed/1');
-    openURL.mockRestore();
+    expect(new Set(shownWebViews().map((view) => view.source?.uri))).toEqual(
+      new Set(['https://video.example/embed/1']),
+    );
+    expect(embedFrame()).toMatchObject({ width: 340, height: (340 * 315) / 560 });
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('without sizes of its own it is as wide as the text in 16:9', () => {
+    render(<RichTextView html='<iframe src="https://video.example/embed/2"></iframe>' />);
+
+    layOut(320);
+
+    expect(embedFrame()).toMatchObject({ width: 320, height: 180 });
+  });
+
+  test.each([
+    ['no address', '<iframe></iframe>'],
+    ['a script address', '<iframe src="javascript:alert(1)"></iframe>'],
+    ['a file of the device', '<iframe src="file:///data/user/0/app/files/session"></iframe>'],
+    ["the app's own scheme", '<iframe src="r57://DayToDay"></iframe>'],
+    ['an inline document', '<iframe srcdoc="<script>alert(1)</script>"></iframe>'],
+  ])('with %s shows nothing and loads nothing', (_case, html) => {
+    render(<RichTextView html={`<p>Antes</p>${html}<p>Depois</p>`} baseFontStyle={BODY} />);
+
+    layOut(320);
+
+    expect(shownWebViews()).toEqual([]);
+    expect(screen.getByText('Depois')).toBeOnTheScreen();
+  });
+
+  test('the embedded page may load web pages only, and opens nothing by itself', () => {
+    const openURL = watchOpenURL();
+    render(<RichTextView html='<iframe src="https://video.example/embed/3"></iframe>' />);
+    const [view] = shownWebViews();
+    const loads = (url: string) => view.onShouldStartLoadWithRequest?.({ url });
+
+    expect(loads('https://video.example/embed/3')).toBe(true);
+    expect(loads('about:blank')).toBe(true);
+    expect(loads('r57://DayToDay')).toBe(false);
+    expect(loads('intent://scan#Intent;scheme=zxing;end')).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('a link in the text', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['https://www.example.org/santuario', true],
+    ['mailto:contato@example.org', true],
+    ['tel:+551231234567', true],
+    ['r57://DayToDay', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan#Intent;end', false],
+  ])('%s opens: %p', (href, opens) => {
+    const openURL = watchOpenURL();
+    render(<RichTextView html={`<p><a href="${href}">Saiba mais</a></p>`} baseFontStyle={BODY} />);
+
+    fireEvent.press(screen.getByText('Saiba mais'));
+
+    expect(openURL.mock.calls).toEqual(opens ? [[href]] : []);
   });
 });
 

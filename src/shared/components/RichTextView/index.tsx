@@ -1,19 +1,21 @@
-import { useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { iframeModel } from '@native-html/iframe-plugin';
+import { useMemo, useState } from 'react';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import RenderHTML, {
   defaultFallbackFonts,
-  defaultHTMLElementModels,
   defaultSystemFonts,
-  HTMLContentModel,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
+  type RenderersProps,
   type RenderHTMLProps,
 } from 'react-native-render-html';
+import { WebView } from 'react-native-webview';
 
 import { windowSize } from '@/styles/responsive';
 import theme from '@/styles/theme';
 
 import { EmbeddedPage } from './EmbeddedPage';
+import { mayLoadInEmbed, openTextLink } from './safeAddress';
 import { Container, richTextTagStyles } from './styles';
 
 export { richTextTagStyles };
@@ -35,14 +37,26 @@ const ENGINE_DEFAULTS: Partial<RenderHTMLProps> = {
   systemFonts: SYSTEM_FONTS,
 };
 
-// The renderer draws no `iframe` by itself; it gets a block model and a renderer of ours.
 // The renderer's own size of 1em, used when the caller gives no font size.
 const DEFAULT_EM_SIZE = 14;
 
-const customHTMLElementModels = {
-  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
-};
+const customHTMLElementModels = { iframe: iframeModel };
 const renderers = { iframe: EmbeddedPage };
+
+// An embedded page may move on to other web pages, but never hand an address to the system: a
+// web view opens addresses it will not load with the system's opener.
+const refuseOtherSchemes = ({ url }: { url: string }) => mayLoadInEmbed(url);
+
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => openTextLink(href) },
+  iframe: {
+    webViewProps: {
+      originWhitelist: ['*'],
+      onShouldStartLoadWithRequest: refuseOtherSchemes,
+      allowsFullscreenVideo: true,
+    },
+  },
+};
 
 type RichTextViewProps = {
   html: string;
@@ -60,17 +74,24 @@ export function RichTextView({
   containerStyle,
 }: RichTextViewProps) {
   const source = useMemo(() => ({ html }), [html]);
+  // The text's width is the page's: embedded pages and pictures are drawn that wide.
+  const [width, setWidth] = useState(windowSize.width);
+  const measure = ({ nativeEvent }: LayoutChangeEvent) => {
+    if (nativeEvent.layout.width > 0) setWidth(nativeEvent.layout.width);
+  };
   // Headings and other em-sized tags scale from the body text, as in a browser.
   const emSize =
     typeof baseFontStyle?.fontSize === 'number' ? baseFontStyle.fontSize : DEFAULT_EM_SIZE;
 
   return (
-    <Container style={containerStyle}>
+    <Container testID="rich-text" style={containerStyle} onLayout={measure}>
       <RenderHTML
         {...ENGINE_DEFAULTS}
         emSize={emSize}
         source={source}
-        contentWidth={windowSize.width}
+        contentWidth={width}
+        WebView={WebView}
+        renderersProps={renderersProps}
         baseStyle={baseFontStyle}
         tagsStyles={tagsStyles}
         customHTMLElementModels={customHTMLElementModels}

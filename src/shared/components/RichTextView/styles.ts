@@ -16,18 +16,6 @@ export const richTextTagStyles: MixedStyleRecord = {
   iframe: { width: '100%' },
 };
 
-export const EMBED_ICON_SIZE = 48;
-export const EMBED_ICON_COLOR = theme.colors.colorWhite;
-
 export const Container = styled.View`
   width: 100%;
-`;
-
-// Without a web view in the app an embedded page opens in the browser; the box keeps its place.
-export const EmbedBox = styled.TouchableOpacity`
-  aspect-ratio: ${16 / 9};
-  align-items: center;
-  justify-content: center;
-  margin-bottom: 10px;
-  background-color: ${theme.colors.grays.gray9};
 `;
