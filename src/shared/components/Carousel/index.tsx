@@ -4,10 +4,16 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
 
 import { Slide, Track } from './styles';
 
@@ -43,7 +49,14 @@ type CarouselProps<T> = {
 export const AUTO_PLAY_INTERVAL_MS = 3000;
 
 // The tinder look tilts the items beside the current one, as if they lay on a pile.
-const TINDER_TILT_DEGREES = 4;
+const TINDER_TILT = '4deg';
+const UPRIGHT = '0deg';
+const TINDER_TILT_BACK = '-4deg';
+
+// A release slower than this lets the slider rest where it is: no momentum scroll follows.
+const RESTING_VELOCITY = 0.01;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 function clamp(index: number, length: number): number {
   return Math.max(0, Math.min(index, length - 1));
@@ -51,7 +64,9 @@ function clamp(index: number, length: number): number {
 
 /**
  * A horizontal carousel that snaps item by item, centring the current item in the slider. Moves
- * by itself when `autoPlay` is on, and wraps from the last item to the first when `loop` is on.
+ * by itself when `autoPlay` is on, pausing while a finger is on it. With `loop` a copy of the last
+ * item stands before the first and a copy of the first after the last: the slider moves onto the
+ * copy and then jumps, unseen, to the item itself, so wrapping never rewinds across the list.
  */
 export function Carousel<T>({
   data,
@@ -70,22 +85,59 @@ export function Carousel<T>({
   ref,
 }: CarouselProps<T>) {
   const scrollRef = useRef<ScrollView>(null);
-  const [index, setIndex] = useState(() => clamp(firstItem, data.length));
-  // Where the slider starts; later renders must not move it back there.
-  const [initialOffset] = useState(() => ({ x: clamp(firstItem, data.length) * itemWidth, y: 0 }));
   const length = data.length;
+  const wraps = loop && length > 1;
+  // Slides before the first item: the copy of the last one when the carousel wraps.
+  const lead = wraps ? 1 : 0;
+  const [index, setIndex] = useState(() => clamp(firstItem, length));
   const current = clamp(index, length);
+  const [held, setHeld] = useState(false);
+  // Where the slider starts; later renders must not move it back there.
+  const [initialOffset] = useState(() => ({
+    x: (clamp(firstItem, length) + lead) * itemWidth,
+    y: 0,
+  }));
+  const [scrollX] = useState(() => new Animated.Value(initialOffset.x));
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: true,
+      }),
+    [scrollX],
+  );
+
+  const scrollToSlide = useCallback(
+    (slide: number, animated: boolean) =>
+      scrollRef.current?.scrollTo({ x: slide * itemWidth, animated }),
+    [itemWidth],
+  );
+
+  const settle = useCallback(
+    (next: number) => {
+      if (next === current) return;
+      setIndex(next);
+      onSnapToItem?.(next);
+    },
+    [current, onSnapToItem],
+  );
 
   const snapTo = useCallback(
     (wanted: number) => {
       if (length === 0) return;
-      const target = loop ? (wanted + length) % length : clamp(wanted, length);
+      if (wraps && (wanted >= length || wanted < 0)) {
+        // Onto the copy on the far side first, unseen: the move then goes one slide on.
+        const target = wanted >= length ? 0 : length - 1;
+        scrollToSlide(wanted >= length ? 0 : length + 1, false);
+        scrollToSlide(target + lead, true);
+        settle(target);
+        return;
+      }
+      const target = clamp(wanted, length);
       if (target === current) return;
-      setIndex(target);
-      scrollRef.current?.scrollTo({ x: target * itemWidth, animated: true });
-      onSnapToItem?.(target);
+      scrollToSlide(target + lead, true);
+      settle(target);
     },
-    [current, itemWidth, length, loop, onSnapToItem],
+    [current, lead, length, scrollToSlide, settle, wraps],
   );
 
   useImperativeHandle(
@@ -94,29 +146,61 @@ export function Carousel<T>({
     [current, snapTo],
   );
 
-  // One timer per settled item, so a swipe starts the wait afresh.
+  // A list that starts or stops wrapping gains or loses the leading copy: keep the item in place.
+  const shownLead = useRef(lead);
   useEffect(() => {
-    if (!autoPlay || length < 2 || (!loop && current === length - 1)) return undefined;
+    if (shownLead.current === lead) return;
+    shownLead.current = lead;
+    scrollToSlide(current + lead, false);
+  }, [current, lead, scrollToSlide]);
+
+  // One timer per settled item, so a swipe starts the wait afresh; none while a finger is on it.
+  useEffect(() => {
+    if (!autoPlay || held || length < 2 || (!loop && current === length - 1)) return undefined;
     const timer = setTimeout(() => snapTo(current + 1), autoPlayInterval);
     return () => clearTimeout(timer);
-  }, [autoPlay, autoPlayInterval, current, length, loop, snapTo]);
+  }, [autoPlay, autoPlayInterval, current, held, length, loop, snapTo]);
 
-  const handleSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const settled = clamp(Math.round(event.nativeEvent.contentOffset.x / itemWidth), length);
-    if (settled === current) return;
-    setIndex(settled);
-    onSnapToItem?.(settled);
+  const settleAt = (offsetX: number) => {
+    const slide = Math.max(0, Math.min(Math.round(offsetX / itemWidth), length + 2 * lead - 1));
+    if (wraps && (slide === 0 || slide === length + 1)) {
+      // Resting on a copy: jump to the item it copies.
+      const copied = slide === 0 ? length - 1 : 0;
+      scrollToSlide(copied + lead, false);
+      settle(copied);
+      return;
+    }
+    settle(clamp(slide - lead, length));
   };
 
-  const slideLook = (position: number) => {
-    if (position === current) return undefined;
-    const transform: ({ scale: number } | { rotate: string })[] = [{ scale: inactiveScale }];
-    if (layout === 'tinder') {
-      transform.push({
-        rotate: `${position < current ? -TINDER_TILT_DEGREES : TINDER_TILT_DEGREES}deg`,
-      });
-    }
-    return { opacity: inactiveOpacity, transform };
+  const handleMomentumEnd = (event: ScrollEvent) => settleAt(event.nativeEvent.contentOffset.x);
+
+  const handleDragEnd = (event: ScrollEvent) => {
+    setHeld(false);
+    const { velocity, contentOffset } = event.nativeEvent;
+    // A flick settles when its momentum ends; a release at rest has no momentum to wait for.
+    if (Math.abs(velocity?.x ?? 0) < RESTING_VELOCITY) settleAt(contentOffset.x);
+  };
+
+  const slides = wraps ? [data[length - 1], ...data, data[0]] : data;
+
+  // Each slide is full size when centred and takes the neighbours' look one item away from it.
+  const slideLook = (slide: number) => {
+    const inputRange = [(slide - 1) * itemWidth, slide * itemWidth, (slide + 1) * itemWidth];
+    const beside = (value: number) =>
+      scrollX.interpolate({ inputRange, outputRange: [value, 1, value], extrapolate: 'clamp' });
+    const scale = { scale: beside(inactiveScale) };
+    const tilt = {
+      rotate: scrollX.interpolate({
+        inputRange,
+        outputRange: [TINDER_TILT, UPRIGHT, TINDER_TILT_BACK],
+        extrapolate: 'clamp',
+      }),
+    };
+    return {
+      opacity: beside(inactiveOpacity),
+      transform: layout === 'tinder' ? [scale, tilt] : [scale],
+    };
   };
 
   return (
@@ -128,18 +212,34 @@ export function Carousel<T>({
       disableIntervalMomentum
       decelerationRate="fast"
       contentOffset={initialOffset}
-      onMomentumScrollEnd={handleSettle}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onTouchStart={() => setHeld(true)}
+      onTouchEnd={() => setHeld(false)}
+      onTouchCancel={() => setHeld(false)}
+      onScrollBeginDrag={() => setHeld(true)}
+      onScrollEndDrag={handleDragEnd}
+      onMomentumScrollEnd={handleMomentumEnd}
       style={{ width: sliderWidth }}
       contentContainerStyle={{ paddingHorizontal: (sliderWidth - itemWidth) / 2 }}
     >
-      {data.map((item, position) => (
-        <Slide
-          key={keyExtractor(item, position)}
-          style={[{ width: itemWidth }, slideLook(position)]}
-        >
-          {renderItem(item, position)}
-        </Slide>
-      ))}
+      {slides.map((item, slide) => {
+        const position = wraps ? (slide - 1 + length) % length : slide;
+        const copy = wraps && (slide === 0 || slide === length + 1);
+        return (
+          <Slide
+            key={
+              copy ? `copy-${slide}-${keyExtractor(item, position)}` : keyExtractor(item, position)
+            }
+            // The copies are there for the eye only.
+            accessibilityElementsHidden={copy}
+            importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
+            style={[{ width: itemWidth }, slideLook(slide)]}
+          >
+            {renderItem(item, position)}
+          </Slide>
+        );
+      })}
     </Track>
   );
 }

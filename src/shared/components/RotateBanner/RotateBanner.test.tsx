@@ -64,8 +64,9 @@ describe.each(carousels)('%s control bar', (_name, Carousel, itemWidth) => {
     expect(dot(2, 3)).toBeSelected();
   });
 
+  // Without loop the slider holds no copies, so item n rests at n item widths.
   test('a swipe that settles on an item makes it the current one', async () => {
-    await renderInStack(<Carousel images={banners(3)} autoPlay={false} />);
+    await renderInStack(<Carousel images={banners(3)} autoPlay={false} loop={false} />);
 
     fireEvent(screen.UNSAFE_getByType(ScrollView), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 2 * itemWidth, y: 0 } },
@@ -75,7 +76,7 @@ describe.each(carousels)('%s control bar', (_name, Carousel, itemWidth) => {
   });
 
   test('a swipe that settles on the current item changes nothing', async () => {
-    await renderInStack(<Carousel images={banners(3)} autoPlay={false} />);
+    await renderInStack(<Carousel images={banners(3)} autoPlay={false} loop={false} />);
     fireEvent.press(next());
 
     fireEvent(screen.UNSAFE_getByType(ScrollView), 'momentumScrollEnd', {
