@@ -159,6 +159,9 @@ describe('InputMasked', () => {
       ['15', 'R$ 15,00'],
       ['1.234,5', 'R$ 1.234,50'],
       [50, 'R$ 50,00'],
+      // A number's point is its decimal point, not a thousands delimiter.
+      [15.5, 'R$ 15,50'],
+      ['1.500', 'R$ 1.500,00'],
     ])('an amount %p set by the form shows as %s and is held unchanged', (value, shown) => {
       const { form, field } = renderField('custom_value', 'money', MONEY);
 

@@ -29,22 +29,33 @@ export function typedAmount(typed: string, options: MoneyMaskOptions): string {
   return amountText(padded.slice(0, split), padded.slice(split), options);
 }
 
+function isGrouped(whole: string, delimiter: string): boolean {
+  if (!delimiter || !whole.includes(delimiter)) return /^\d+$/.test(whole);
+  const [first, ...groups] = whole.split(delimiter);
+  return /^\d{1,3}$/.test(first) && groups.every((group) => /^\d{3}$/.test(group));
+}
+
 /**
  * The amount shown for a value the form gave the field: "15,00", "1.234,5" and "15" are amounts
- * in reais, not digits to be shifted in as cents. Any other text is read as typed.
+ * in reais, not digits to be shifted in as cents; so is a number such as 15.5. Any other text is
+ * read as typed.
  */
 export function givenAmount(value: string, options: MoneyMaskOptions): string {
   const { precision, separator, delimiter } = options;
-  const [whole, cents = '', ...rest] = value.trim().split(separator);
-  const wholeDigits = whole.split(delimiter).join('');
+  const text = value.trim();
+  const decimal = /^(\d+)\.(\d+)$/.exec(text);
+  if (decimal && !isGrouped(text, delimiter) && decimal[2].length <= precision) {
+    return amountText(decimal[1], decimal[2].padEnd(precision, '0'), options);
+  }
+  const [whole, cents = '', ...rest] = text.split(separator);
   const readable =
     rest.length === 0 &&
-    /^\d+$/.test(wholeDigits) &&
+    isGrouped(whole, delimiter) &&
     /^\d*$/.test(cents) &&
     cents.length <= precision &&
     (precision > 0 || cents === '');
   if (!readable) return typedAmount(value, options);
-  return amountText(wholeDigits, cents.padEnd(precision, '0'), options);
+  return amountText(whole.split(delimiter).join(''), cents.padEnd(precision, '0'), options);
 }
 
 /** How a field shows a value the form gave it and a text the user typed. */
