@@ -5,9 +5,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { DatabaseProvider } from '@/database';
 import { focusedPath } from '@/services/navigation/findRouteTaker';
 import {
+  type AppRouteName,
   navigationRef,
+  openNamedRouteFromRoot,
   openRouteFromRoot,
   type RouteParams,
+  type RouteParamsArgs,
 } from '@/services/navigation/navigation';
 import { Routes } from '@/routes/Routes';
 import { AppProvider } from '@/services/AppProvider';
@@ -73,9 +76,20 @@ export async function renderRoutes() {
 }
 
 /** Asks for a route through the shared reference, as notifications and links do. */
-export async function openFromRoot(name: string, params?: RouteParams): Promise<void> {
+export async function openFromRoot<Name extends AppRouteName>(
+  name: Name,
+  ...params: RouteParamsArgs<Name>
+): Promise<void> {
   act(() => {
-    openRouteFromRoot(name, params);
+    openRouteFromRoot(name, ...params);
+  });
+  await settle();
+}
+
+/** Asks for a route by a name from outside (a server record), which may name no route at all. */
+export async function openNamedFromRoot(name: string, params?: RouteParams): Promise<void> {
+  act(() => {
+    openNamedRouteFromRoot(name, params);
   });
   await settle();
 }

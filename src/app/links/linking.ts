@@ -1,16 +1,12 @@
-import {
-  getStateFromPath,
-  type LinkingOptions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { openRouteFromRoot } from '@/services/navigation/navigation';
+import { type AppRouteParamList, openNamedRouteFromRoot } from '@/services/navigation/navigation';
 import { baseUrls } from '@/services/constants/baseUrls';
 
 const prefixes = ['r57://', `${baseUrls.mediaBaseUrl}/DeeplinkRedirect`];
 
-const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
+const config: NonNullable<LinkingOptions<AppRouteParamList>['config']> = {
   screens: {
     DailyMeditation: 'DailyMeditation',
     DayToDay: 'DayToDay',
@@ -28,11 +24,12 @@ export function openLinkedPage(url: string): void {
   const prefix = prefixes.find((candidate) => url.startsWith(candidate));
   if (prefix === undefined) return;
   const route = getStateFromPath(url.slice(prefix.length).replace(/^\/+/, ''), config)?.routes[0];
-  if (route) openRouteFromRoot(route.name, route.params as Record<string, unknown> | undefined);
+  if (route)
+    openNamedRouteFromRoot(route.name, route.params as Record<string, unknown> | undefined);
 }
 
 /** The links that open the app's pages: "r57://" and the portal's redirect prefix. */
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<AppRouteParamList> = {
   prefixes,
   config,
   // A link that starts the app opens the drawer's copy of its page through the container;

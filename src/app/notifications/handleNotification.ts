@@ -1,36 +1,44 @@
 import { apiAdmin } from '@/services/api';
 import { Logger } from '@/services/Logger';
 import type { ClickedNotification, NotificationData } from '@/services/PushMessaging';
-import { openRouteFromRoot, type RouteParams } from '@/services/navigation/navigation';
+import {
+  type AppRouteName,
+  openNamedRouteFromRoot,
+  openRouteFromRoot,
+  type RouteParams,
+  type RouteParamsArgs,
+} from '@/services/navigation/navigation';
 import type { Channel, Video } from '@/screens/videos/types';
 
-type Destination = { route: string; params?: RouteParams };
+type Destination = { route: AppRouteName; params?: RouteParams };
+
+/** A destination whose name and params are checked against the route lists when it compiles. */
+function to<Name extends AppRouteName>(
+  route: Name,
+  ...[params]: RouteParamsArgs<Name>
+): Destination {
+  return { route, params: params as RouteParams };
+}
 
 /** Screens a notification opens by its `tela` key, without asking the server first. */
 const ROUTES: Record<string, (data: NotificationData) => Destination | undefined> = {
-  home: () => ({ route: 'DashboardHome' }),
-  biblia_busca: () => ({ route: 'SearchBible' }),
-  biblia_leitura: () => ({ route: 'OnlineBible' }),
-  radio_lumaris: () => ({ route: 'RadioLumarisHome' }),
-  radio_tivel: () => ({ route: 'RadioTivelHome' }),
-  tv_lumaris: () => ({ route: 'LumarisTv' }),
-  dovrena_dia_dia: () => ({ route: 'DovrenaStackScreen', params: { redirect: 'DayToDay' } }),
-  dovrena_meditacao_diaria: () => ({
-    route: 'DovrenaStackScreen',
-    params: { redirect: 'DailyMeditation' },
-  }),
-  dovrena_santo_dia: () => ({ route: 'DovrenaStackScreen', params: { redirect: 'SaintOfDay' } }),
-  lumaris_play_canais: () => ({ route: 'LumarisPlayHome' }),
-  velunia_home: () => ({ route: 'VeluniaHome', params: { redirect: 'VeluniaHome' } }),
-  velunia_cadastro: () => ({ route: 'VeluniaHome', params: { redirect: 'NewRegister' } }),
-  velunia_revista: () => ({ route: 'VeluniaHome', params: { redirect: 'Magazine' } }),
-  lumaris_ao_vivo_camera: ({ camera }) => ({
-    route: 'ChosenCamera',
-    params: { selectedCameraName: camera },
-  }),
-  noticia: ({ id }) =>
-    isPresent(id) ? { route: 'NewsDetails', params: { news_id: id } } : undefined,
-  home_noticia: () => ({ route: 'NewsHome' }),
+  home: () => to('DashboardHome'),
+  biblia_busca: () => to('SearchBible'),
+  biblia_leitura: () => to('OnlineBible'),
+  radio_lumaris: () => to('RadioLumarisHome'),
+  radio_tivel: () => to('RadioTivelHome'),
+  tv_lumaris: () => to('LumarisTv'),
+  dovrena_dia_dia: () => to('DovrenaStackScreen', { redirect: 'DayToDay' }),
+  dovrena_meditacao_diaria: () => to('DovrenaStackScreen', { redirect: 'DailyMeditation' }),
+  dovrena_santo_dia: () => to('DovrenaStackScreen', { redirect: 'SaintOfDay' }),
+  lumaris_play_canais: () => to('LumarisPlayHome'),
+  velunia_home: () => to('VeluniaHome', { redirect: 'VeluniaHome' }),
+  velunia_cadastro: () => to('VeluniaHome', { redirect: 'NewRegister' }),
+  velunia_revista: () => to('VeluniaHome', { redirect: 'Magazine' }),
+  lumaris_ao_vivo_camera: ({ camera }) =>
+    to('ChosenCamera', { selectedCameraName: typeof camera === 'string' ? camera : undefined }),
+  noticia: ({ id }) => (isPresent(id) ? to('NewsDetails', { news_id: id }) : undefined),
+  home_noticia: () => to('NewsHome'),
 };
 
 function isPresent(value: unknown): value is string | number {
@@ -79,5 +87,5 @@ export async function handleNotification(
     return;
   }
   const destination = ROUTES[key]?.(data);
-  if (destination) openRouteFromRoot(destination.route, destination.params);
+  if (destination) openNamedRouteFromRoot(destination.route, destination.params);
 }

@@ -83,7 +83,7 @@ describe('DashboardStackScreen, the main stack', () => {
     ['LiveOrvelHome', 'ChosenCamera', undefined],
     ['DovrenaStackScreen', 'DovrenaHome', undefined],
     ['SignUp', 'SignUp', 'MyRegisterPersonalData'],
-  ])('%s opens over the dashboard and shows %s', async (name, page, pageName) => {
+  ] as const)('%s opens over the dashboard and shows %s', async (name, page, pageName) => {
     await renderRoutes();
 
     await openFromRoot(name);

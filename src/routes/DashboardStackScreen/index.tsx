@@ -1,56 +1,62 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { devotionalPages } from '@/screens/devotional/pages';
-import { DovrenaStackScreen } from '@/screens/devotional/DovrenaStackScreen';
+import {
+  DovrenaStackScreen,
+  type DovrenaStackParamList,
+} from '@/screens/devotional/DovrenaStackScreen';
 import { VeluniaStackScreen } from '@/screens/donor/VeluniaStackScreen';
 import { homePages } from '@/screens/home/pages';
-import { LiveOrvelStackScreen } from '@/screens/live/LiveOrvelStackScreen';
+import type { PlaceDetailsParams } from '@/screens/home/PlaceDetailsScreen';
+import {
+  LiveOrvelStackScreen,
+  type LiveOrvelStackParamList,
+} from '@/screens/live/LiveOrvelStackScreen';
 import { livePages } from '@/screens/live/pages';
-import { RadiosStackScreen } from '@/screens/live/RadiosStackScreen';
+import { RadiosStackScreen, type RadiosStackParamList } from '@/screens/live/RadiosStackScreen';
 import { TvStackScreen } from '@/screens/live/TvStackScreen';
-import { NewsStackScreen } from '@/screens/news/NewsStackScreen';
+import { NewsStackScreen, type NewsStackParamList } from '@/screens/news/NewsStackScreen';
 import { newsPages } from '@/screens/news/pages';
 import { registrationPages } from '@/screens/registration/pages';
 import { videoPages } from '@/screens/videos/pages';
-import { VideosStackScreen } from '@/screens/videos/VideosStackScreen';
+import { VideosStackScreen, type VideosStackParamList } from '@/screens/videos/VideosStackScreen';
 import { isIOS } from '@/styles/device';
 
 import { slideFromRightOptions, withoutAnimationOptions } from '@/services/navigation/stackOptions';
 import type { RedirectParams } from '@/services/navigation/useRedirect';
 
-type DashboardRouteName =
-  | 'DashboardHome'
-  | 'LumarisTv'
-  | 'DailyMeditation'
-  | 'SaintOfDay'
-  | 'ViewURL'
-  | 'OnlineBible'
-  | 'ReadBible'
-  | 'SearchBible'
-  | 'ChoiceBibleBookChapterVerse'
-  | 'RadiosHome'
-  | 'RadioLumarisHome'
-  | 'RadioLumaris'
-  | 'RadioTivelHome'
-  | 'RadioTivel'
-  | 'RadioTivelLiveVideo'
-  | 'NewsHome'
-  | 'Map'
-  | 'PlaceDetails'
-  | 'VideosHome'
-  | 'NewsDetails'
-  | 'ChosenCamera'
-  | 'LumarisPlayHome'
-  | 'LumarisPlayPlayer'
-  | 'LumarisPlayPlaylist'
-  | 'LumarisPlayChannel'
-  | 'LumarisPlaySearch'
-  | 'LiveOrvelHome'
-  | 'SignUp';
-
-export type DashboardStackParamList = Record<DashboardRouteName, object | undefined> & {
+/** The main stack's routes; an area's own route holds that area's stack. */
+export type DashboardStackParamList = {
+  DashboardHome: undefined;
+  LumarisTv: undefined;
+  DailyMeditation: DovrenaStackParamList['DailyMeditation'];
+  SaintOfDay: undefined;
+  ViewURL: { url: string };
+  OnlineBible: undefined;
+  ReadBible: DovrenaStackParamList['ReadBible'];
+  SearchBible: undefined;
+  ChoiceBibleBookChapterVerse: DovrenaStackParamList['ChoiceBibleBookChapterVerse'];
+  RadiosHome: undefined;
+  RadioLumarisHome: undefined;
+  RadioLumaris: RadiosStackParamList['LumarisRadio'];
+  RadioTivelHome: undefined;
+  RadioTivel: RadiosStackParamList['TivelRadio'];
+  RadioTivelLiveVideo: undefined;
+  NewsHome: undefined;
+  Map: undefined;
+  PlaceDetails: PlaceDetailsParams;
+  VideosHome: undefined;
+  NewsDetails: NewsStackParamList['NewsDetails'];
+  ChosenCamera: LiveOrvelStackParamList['ChosenCamera'];
+  LumarisPlayHome: undefined;
+  LumarisPlayPlayer: VideosStackParamList['LumarisPlayPlayer'];
+  LumarisPlayPlaylist: VideosStackParamList['LumarisPlayPlaylist'];
+  LumarisPlayChannel: VideosStackParamList['LumarisPlayChannel'];
+  LumarisPlaySearch: undefined;
   VeluniaHome: RedirectParams;
+  LiveOrvelHome: undefined;
   DovrenaStackScreen: RedirectParams;
+  SignUp: undefined;
 };
 
 const Stack = createStackNavigator<DashboardStackParamList>();

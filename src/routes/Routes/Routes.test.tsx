@@ -65,7 +65,7 @@ describe('Routes, the drawer', () => {
     ['DailyMeditation', undefined],
     ['SaintOfDay', undefined],
     ['ChoiceBibleBookChapterVerse', undefined],
-  ])('%s shows its page without the tab bar', async (name, params) => {
+  ] as const)('%s shows its page without the tab bar', async (name, params) => {
     await renderRoutes();
     await openFromRoot('ForgetPassword');
 
@@ -93,7 +93,7 @@ describe('Routes, going back', () => {
     ['a covering page closes it', ['OnlineBible', 'SearchBible'], 'OnlineBible'],
     ['the first page of another tab returns to the dashboard tab', ['Donation'], 'DashboardHome'],
     ['a drawer page returns to Home as it was', ['OnlineBible', 'About'], 'OnlineBible'],
-  ])('from %s', async (_case, opened, expected) => {
+  ] as const)('from %s', async (_case, opened, expected) => {
     await renderRoutes();
     for (const name of opened) await openFromRoot(name);
 

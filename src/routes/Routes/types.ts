@@ -2,11 +2,12 @@ import type { DayToDayParams } from '@/screens/devotional/types';
 
 export type DrawerParamList = {
   Home: undefined;
-  SignIn: { redirectPage: string };
+  // Every registration gives the params, so a caller may leave them out.
+  SignIn: { redirectPage: string } | undefined;
   ForgetPassword: undefined;
   UpdatePassword: undefined;
   About: undefined;
-  DayToDay: DayToDayParams;
+  DayToDay: DayToDayParams | undefined;
   DailyMeditation: { currentDate?: string | Date } | undefined;
   SaintOfDay: undefined;
   ChoiceBibleBookChapterVerse: object | undefined;

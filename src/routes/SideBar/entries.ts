@@ -1,12 +1,14 @@
 import type { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 
+import type { AppRouteName } from '@/services/navigation/navigation';
+
 export type MenuIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** The portal pages that an entry opens in the browser. */
 export type MenuWebPage = 'contact' | 'privacy';
 
-export type MenuAction = { route: string } | { webPage: MenuWebPage };
+export type MenuAction = { route: AppRouteName } | { webPage: MenuWebPage };
 
 export type MenuEntryItem = {
   text: string;

@@ -45,7 +45,7 @@ describe('TabRoutes', () => {
     ['DashboardStart', 'DashboardHome', undefined, undefined],
     ['Donation', 'Donation', 'SimplifiedDonation', undefined],
     ['dovrenaDayToDay', 'DayToDay', undefined, { initialTab: 'Evangelho' }],
-  ])('the tab %s asked for by name shows %s', async (name, page, pageName, params) => {
+  ] as const)('the tab %s asked for by name shows %s', async (name, page, pageName, params) => {
     await renderRoutes();
     await openFromRoot('About');
 
@@ -89,7 +89,7 @@ describe('TabRoutes', () => {
   test.each([
     ['home', 'DashboardStart', 'OnlineBible', 'DashboardHome', 'inicio'],
     ['doação', 'Donation', 'MakeYourDonation', 'Donation', 'doacao'],
-  ])(
+  ] as const)(
     'pressing "%s" while it is shown sends its event again and takes its stack back to the first page',
     async (label, tabName, coveringPage, firstPage, event) => {
       await renderRoutes();

@@ -6,24 +6,28 @@ import { donorPages } from './pages';
 import type { useSignedInPages } from './useSignedInPages';
 
 /** The routes that both donor stacks hold, registered by the functions below. */
-export type DonationSharedRouteName =
-  | 'Donation'
-  | 'LoggedDonationFormDevoteeInfo'
-  | 'SimplifiedDonationFormDevoteeInfo'
-  | 'LoggedDonationFormCreditCardInfo'
-  | 'SimplifiedDonationFormCreditCardInfo'
-  | 'TypeOfLoggedDonation'
-  | 'TypeOfSimplifiedDonation'
-  | 'ValueOfLoggedDonation'
-  | 'ValueOfSimplifiedDonation'
-  | 'LoggedDonationSent'
-  | 'SimplifiedDonationSent'
-  | 'DevoteeAreaWarning'
-  | 'MyRegisterPersonalData'
-  | 'MyRegisterInformation'
-  | 'MyRegisterMagazine'
-  | 'MyRegisterAddress'
-  | 'MyRegisterConfirmed';
+export type DonationSharedParamList = {
+  Donation: undefined;
+  /** Signed out, the route shows the sign-in page, which then goes on to `redirectPage`. */
+  LoggedDonationFormDevoteeInfo: { redirectPage: string } | undefined;
+  SimplifiedDonationFormDevoteeInfo: undefined;
+  LoggedDonationFormCreditCardInfo: undefined;
+  SimplifiedDonationFormCreditCardInfo: undefined;
+  TypeOfLoggedDonation: undefined;
+  TypeOfSimplifiedDonation: undefined;
+  ValueOfLoggedDonation: undefined;
+  ValueOfSimplifiedDonation: undefined;
+  LoggedDonationSent: undefined;
+  SimplifiedDonationSent: undefined;
+  DevoteeAreaWarning: undefined;
+  MyRegisterPersonalData: undefined;
+  MyRegisterInformation: undefined;
+  MyRegisterMagazine: undefined;
+  MyRegisterAddress: undefined;
+  MyRegisterConfirmed: undefined;
+};
+
+export type DonationSharedRouteName = keyof DonationSharedParamList;
 
 /** What these routes give a stack's `Stack.Screen`, which takes them as they are. */
 type DonationScreen = ComponentType<{

@@ -5,6 +5,7 @@ import {
   isDrawerOpen,
   isTabBarShown,
   openFromRoot,
+  openNamedFromRoot,
   press,
   renderRoutes,
   screen,
@@ -106,7 +107,7 @@ describe('finding a route by name', () => {
     await renderRoutes();
     await openFromRoot('SaintOfDay');
 
-    await openFromRoot('NoSuchRoute');
+    await openNamedFromRoot('NoSuchRoute');
 
     expect(shownPage()).toBe('SaintOfDay');
   });
@@ -128,7 +129,8 @@ describe('what the navigator that takes the request does', () => {
   test('a stack gives the route it goes back to its initial params under the request', async () => {
     await renderRoutes();
     await openFromRoot('DovrenaStackScreen');
-    await openFromRoot('DayToDay', { initialTab: 'Salmo', extra: 1 });
+    // Params from outside (a banner record) may carry more than the page reads.
+    await openNamedFromRoot('DayToDay', { initialTab: 'Salmo', extra: 1 });
     expect(shownParams()).toEqual({ initialTab: 'Salmo', extra: 1 });
     await openFromRoot('SaintOfDay');
 
@@ -147,7 +149,7 @@ describe('what the navigator that takes the request does', () => {
     expect(shownParams()).toEqual({ redirectPage: 'OnlineBible' });
 
     await openFromRoot('DayToDay', { initialTab: 'Salmo' });
-    await openFromRoot('DayToDay', { note: 'x' });
+    await openNamedFromRoot('DayToDay', { note: 'x' });
     expect(shownParams()).toEqual({ initialTab: 'Primeira Leitura', note: 'x' });
   });
 

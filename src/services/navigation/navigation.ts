@@ -3,22 +3,37 @@ import {
   createNavigationContainerRef,
   DrawerActions,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 
 import { findRouteTaker, focusedPath, pathTo } from './findRouteTaker';
 
+/**
+ * Every route the app opens by name, with its params. The navigation tree declares it (as
+ * React Navigation's `RootParamList`) from each navigator's param list, since a name is opened
+ * from anywhere in the tree.
+ */
+export type AppRouteParamList = ReactNavigation.RootParamList;
+
+export type AppRouteName = keyof AppRouteParamList & string;
+
+/** The params argument of a route: optional when the route may be opened without params. */
+export type RouteParamsArgs<Name extends AppRouteName> = undefined extends AppRouteParamList[Name]
+  ? [params?: AppRouteParamList[Name]]
+  : [params: AppRouteParamList[Name]];
+
+/** Params of a route whose name comes from outside (a server record, a notification). */
 export type RouteParams = Record<string, unknown> | undefined;
 
 /** Anything that can open a route by name: a screen's navigation handle or the shared reference. */
 export type RouteOpener = {
-  navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
+  // A method, so that a screen's handle typed by its own navigator's list fits here too.
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   /** A screen's handle gives the state of its own navigator, where its requests start. */
   getState?: () => { key: string } | undefined;
 };
 
 /** The navigation container's shared reference, for opening routes from outside the screens. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<AppRouteParamList>();
 
 /** The navigators from the root down to the one where a request of `navigation` starts. */
 function startingPath(navigation: RouteOpener): NavigationState[] | undefined {
@@ -36,7 +51,19 @@ function startingPath(navigation: RouteOpener): NavigationState[] | undefined {
  * route goes back to it; the route's params are its initial params under `params`. A name that no
  * built navigator holds opens nothing.
  */
-export function openRoute(navigation: RouteOpener, name: string, params?: RouteParams): void {
+export function openRoute<Name extends AppRouteName>(
+  navigation: RouteOpener,
+  name: Name,
+  ...[params]: RouteParamsArgs<Name>
+): void {
+  openNamedRoute(navigation, name, params as RouteParams);
+}
+
+/**
+ * Opens a route whose name and params come from outside the app's code (a banner record, a
+ * stored redirect): unchecked when it compiles, so a name no built navigator holds opens nothing.
+ */
+export function openNamedRoute(navigation: RouteOpener, name: string, params?: RouteParams): void {
   const path = startingPath(navigation);
   if (!path) {
     // Outside the app's tree (a screen drawn on its own) the navigator resolves the name.
@@ -60,8 +87,16 @@ export function openRoute(navigation: RouteOpener, name: string, params?: RouteP
 }
 
 /** Opens a route through the shared reference; does nothing while navigation is not ready. */
-export function openRouteFromRoot(name: string, params?: RouteParams): boolean {
+export function openRouteFromRoot<Name extends AppRouteName>(
+  name: Name,
+  ...[params]: RouteParamsArgs<Name>
+): boolean {
+  return openNamedRouteFromRoot(name, params as RouteParams);
+}
+
+/** `openNamedRoute` through the shared reference; does nothing while navigation is not ready. */
+export function openNamedRouteFromRoot(name: string, params?: RouteParams): boolean {
   if (!navigationRef.isReady()) return false;
-  openRoute(navigationRef as unknown as RouteOpener, name, params);
+  openNamedRoute(navigationRef as unknown as RouteOpener, name, params);
   return true;
 }

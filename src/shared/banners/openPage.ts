@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
+import { openNamedRoute, openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import type { BibleChapter } from '@/shared/types/bible';
 import { api } from '@/services/api';
 import { Logger } from '@/services/Logger';
@@ -49,7 +49,7 @@ async function openBibleReader(navigation: RouteOpener, route: string, content: 
     const { data } = await api.get<BibleChapter[]>(
       `/bible/books/${encodeURIComponent(bookId)}/chapters`,
     );
-    if (data) openRoute(navigation, route, { ...(content as JsonObject), chapters: data });
+    if (data) openNamedRoute(navigation, route, { ...(content as JsonObject), chapters: data });
   } catch (error) {
     Logger.failure('Falha ao carregar os capítulos do banner', error);
   }
@@ -73,7 +73,7 @@ export async function openPage(
     return;
   }
   if (!item.navigate_details) {
-    openRoute(navigation, item.url);
+    openNamedRoute(navigation, item.url);
     return;
   }
 
@@ -82,11 +82,11 @@ export async function openPage(
   const { field, content, isObject: contentIsObject } = details as BannerNavigateDetails;
 
   if (contentIsObject !== true) {
-    openRoute(navigation, item.url, field ? { [field]: content } : undefined);
+    openNamedRoute(navigation, item.url, field ? { [field]: content } : undefined);
     return;
   }
   const parsed = parseJson(content);
   if (parsed === undefined) return;
-  if (field) openRoute(navigation, item.url, { [field]: parsed });
+  if (field) openNamedRoute(navigation, item.url, { [field]: parsed });
   else await openBibleReader(navigation, item.url, parsed);
 }

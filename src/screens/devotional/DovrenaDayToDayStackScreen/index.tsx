@@ -5,7 +5,7 @@ import { slideFromRightOptions } from '@/services/navigation/stackOptions';
 import { devotionalPages } from '../pages';
 import type { DayToDayParams } from '../types';
 
-export type DovrenaDayToDayStackParamList = { DayToDay: DayToDayParams };
+export type DovrenaDayToDayStackParamList = { DayToDay: DayToDayParams | undefined };
 
 const Stack = createStackNavigator<DovrenaDayToDayStackParamList>();
 

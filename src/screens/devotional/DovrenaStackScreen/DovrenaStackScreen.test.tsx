@@ -42,7 +42,7 @@ describe('DovrenaStackScreen', () => {
     ['ReadBible', undefined],
     ['SearchBible', undefined],
     ['ChoiceBibleBookChapterVerse', undefined],
-  ])('%s opens inside the stack', async (name, params) => {
+  ] as const)('%s opens inside the stack', async (name, params) => {
     await renderRoutes();
     await openFromRoot('DovrenaStackScreen');
 
@@ -66,7 +66,7 @@ describe('DovrenaStackScreen, the redirect parameter', () => {
     expect(isTabBarShown()).toBe(false);
   });
 
-  test.each(['DailyMeditation', 'SaintOfDay'])(
+  test.each(['DailyMeditation', 'SaintOfDay'] as const)(
     '"%s" opens the main stack’s page above the area',
     async (redirect) => {
       await renderRoutes();

@@ -12,7 +12,7 @@ export type DovrenaStackParamList = {
   DovrenaHome: undefined;
   OnlineBible: undefined;
   MakeYourSignature: undefined;
-  DayToDay: DayToDayParams;
+  DayToDay: DayToDayParams | undefined;
   DailyMeditation: { currentDate?: string | Date } | undefined;
   SaintOfDay: undefined;
   ReadBible: object | undefined;

@@ -54,7 +54,7 @@ describe('DonationStackScreen', () => {
     ['VeluniaHome', undefined, undefined],
     ['TypeOfSimplifiedDonation', undefined, undefined],
     ['MyRegisterConfirmed', undefined, undefined],
-  ])('signed out, %s shows %s', async (name, pageName, params) => {
+  ] as const)('signed out, %s shows %s', async (name, pageName, params) => {
     await renderRoutes();
     await openFromRoot('Donation');
 
@@ -69,7 +69,7 @@ describe('DonationStackScreen', () => {
     ['Donation', 'LoggedDonation'],
     ['LoggedDonationFormDevoteeInfo', undefined],
     ['DevoteeAreaWarning', undefined],
-  ])('signed in, %s shows the member’s page', async (name, pageName) => {
+  ] as const)('signed in, %s shows the member’s page', async (name, pageName) => {
     await storeSignedInMember();
     await renderRoutes();
     await openFromRoot('Donation');

@@ -1,25 +1,25 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { slideFromRightOptions } from '@/services/navigation/stackOptions';
+import type { RedirectParams } from '@/services/navigation/useRedirect';
 import { registrationPages } from '@/screens/registration/pages';
 
 import {
   donationEndScreens,
   donationStartScreens,
-  type DonationSharedRouteName,
+  type DonationSharedParamList,
 } from '../donationScreens';
 import { donorPages } from '../pages';
 import { useSignedInPages } from '../useSignedInPages';
 
-type DonationRouteName =
-  | DonationSharedRouteName
-  | 'VeluniaHome'
-  | 'MakeYourDonation'
-  | 'MyRegister'
-  | 'LoggedDonationBilletInfo'
-  | 'SimplifiedDonationBilletInfo';
-
-export type DonationStackParamList = Record<DonationRouteName, object | undefined>;
+export type DonationStackParamList = DonationSharedParamList & {
+  // The page shares its name with the area's route, whose redirect it may be handed.
+  VeluniaHome: RedirectParams;
+  MakeYourDonation: undefined;
+  MyRegister: undefined;
+  LoggedDonationBilletInfo: undefined;
+  SimplifiedDonationBilletInfo: undefined;
+};
 
 const Stack = createStackNavigator<DonationStackParamList>();
 

@@ -58,7 +58,7 @@ describe('VeluniaStackScreen', () => {
     ['DevoteeArea', undefined, undefined],
     ['NewRegisterChat', undefined, undefined],
     ['MyRegisterConfirmed', undefined, undefined],
-  ])('signed out, %s shows %s', async (name, pageName, params) => {
+  ] as const)('signed out, %s shows %s', async (name, pageName, params) => {
     await renderRoutes();
     await openFromRoot('VeluniaHome');
 
@@ -74,7 +74,7 @@ describe('VeluniaStackScreen', () => {
     ['Donation', 'LoggedDonation'],
     ['LoggedDonationFormDevoteeInfo', undefined],
     ['DevoteeAreaWarning', undefined],
-  ])('signed in, %s shows the member’s page', async (name, pageName) => {
+  ] as const)('signed in, %s shows the member’s page', async (name, pageName) => {
     await storeSignedInMember();
     await renderRoutes();
     await openFromRoot('VeluniaHome');
@@ -92,7 +92,7 @@ describe('VeluniaStackScreen, the redirect parameter', () => {
     ['NewRegister', ['VeluniaHome', 'NewRegister']],
     ['Magazine', ['VeluniaHome', 'Magazine']],
     ['VeluniaHome', ['VeluniaHome']],
-  ])('"%s" opens that page of the programme', async (redirect, stack) => {
+  ] as const)('"%s" opens that page of the programme', async (redirect, stack) => {
     await renderRoutes();
 
     await openFromRoot('VeluniaHome', { redirect });

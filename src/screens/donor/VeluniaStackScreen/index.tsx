@@ -9,24 +9,23 @@ import { registrationPages } from '@/screens/registration/pages';
 import {
   donationEndScreens,
   donationStartScreens,
-  type DonationSharedRouteName,
+  type DonationSharedParamList,
 } from '../donationScreens';
 import { donorPages } from '../pages';
 import { useSignedInPages } from '../useSignedInPages';
 
-type VeluniaRouteName =
-  | DonationSharedRouteName
-  | 'VeluniaHome'
-  | 'DevoteeArea'
-  | 'Magazine'
-  | 'LoggedDonationBilletInfo'
-  | 'MyRegister'
-  | 'NewRegister'
-  | 'NewRegisterChat'
-  | 'MakeYourDonation'
-  | 'SimplifiedDonationBilletInfo';
-
-export type VeluniaStackParamList = Record<VeluniaRouteName, object | undefined>;
+export type VeluniaStackParamList = DonationSharedParamList & {
+  // The page shares its name with the area's route, whose redirect it may be handed.
+  VeluniaHome: RedirectParams;
+  DevoteeArea: undefined;
+  Magazine: undefined;
+  LoggedDonationBilletInfo: undefined;
+  MyRegister: undefined;
+  NewRegister: undefined;
+  NewRegisterChat: undefined;
+  MakeYourDonation: undefined;
+  SimplifiedDonationBilletInfo: undefined;
+};
 
 type VeluniaStackScreenProps = {
   navigation: RouteOpener;

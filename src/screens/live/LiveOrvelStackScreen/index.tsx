@@ -4,7 +4,9 @@ import { slideFromRightOptions } from '@/services/navigation/stackOptions';
 
 import { livePages } from '../pages';
 
-export type LiveOrvelStackParamList = { ChosenCamera: { selectedCameraName?: string } | undefined };
+export type LiveOrvelStackParamList = {
+  ChosenCamera: { selectedCameraName?: string } | undefined;
+};
 
 const Stack = createStackNavigator<LiveOrvelStackParamList>();
 

@@ -35,7 +35,7 @@ describe('RadiosStackScreen', () => {
     ['TivelRadio', undefined],
     ['RadioTivelHome', undefined],
     ['RadioTivelLiveVideo', 'LiveVideo'],
-  ])('%s opens inside the stack', async (name, pageName) => {
+  ] as const)('%s opens inside the stack', async (name, pageName) => {
     await renderRoutes();
     await openFromRoot('RadiosHome');
 

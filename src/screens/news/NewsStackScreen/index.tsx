@@ -2,11 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { slideFromRightOptions, withoutAnimationOptions } from '@/services/navigation/stackOptions';
 
+import type { NewsDetailsParams } from '../NewsDetails';
 import { newsPages } from '../pages';
 
 export type NewsStackParamList = {
   NewsHome: undefined;
-  NewsDetails: { news_id: number | string } | undefined;
+  NewsDetails: NewsDetailsParams | undefined;
 };
 
 const Stack = createStackNavigator<NewsStackParamList>();

@@ -32,14 +32,17 @@ describe('VideosStackScreen', () => {
     ['LumarisPlayChannel', undefined],
     ['LumarisPlayPlaylist', 'LumarisPlayPLaylist'],
     ['LumarisPlaySearch', undefined],
-  ])('%s asked for from the portal home opens inside the stack', async (name, pageName) => {
-    await renderRoutes();
-    await openFromRoot('VideosHome');
+  ] as const)(
+    '%s asked for from the portal home opens inside the stack',
+    async (name, pageName) => {
+      await renderRoutes();
+      await openFromRoot('VideosHome');
 
-    await openFromRoot(name);
+      await openFromRoot(name);
 
-    expect(shownPage()).toBe(name);
-    expect(shownPageName()).toBe(pageName);
-    expect(shownStack()).toEqual(['LumarisPlayHome', name]);
-  });
+      expect(shownPage()).toBe(name);
+      expect(shownPageName()).toBe(pageName);
+      expect(shownStack()).toEqual(['LumarisPlayHome', name]);
+    },
+  );
 });

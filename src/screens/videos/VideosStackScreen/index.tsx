@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { slideFromRightOptions } from '@/services/navigation/stackOptions';
 
 import { videoPages } from '../pages';
+import type { Channel, Video } from '../types';
 
-// The portal's records are typed by the pages that read them.
 export type VideosStackParamList = {
   LumarisPlayHome: undefined;
-  LumarisPlayPlayer: { video: object };
-  LumarisPlayChannel: { channel: object };
+  LumarisPlayPlayer: { video: Video };
+  LumarisPlayChannel: { channel: Channel };
   LumarisPlayPlaylist: { playlist: object };
   LumarisPlaySearch: undefined;
 };

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import type { PreferenceAreaName } from '@/services/constants';
+import type { AppRouteName } from '@/services/navigation/navigation';
 
 /** One card of the card carousel, built by the caller. */
 export type RotateButtonItem = {
@@ -20,7 +21,7 @@ export type RotateButtonItem = {
   /** Key of a small drawing at the right of the icon row (see `checkIcon`). */
   iconRight?: string;
   /** Route name, read only by the callers' press handlers. */
-  target?: string;
+  target?: AppRouteName;
   /** The video portal's channel identifier, read only by that caller. */
   id?: string;
   /** Set by the callers, not read by the carousel. */

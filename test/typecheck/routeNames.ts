@@ -1,0 +1,32 @@
+// Read by the type check only (`npm run typecheck`), never run: each marked line must fail to
+// compile, so a misspelt route name or wrong params are caught before the app runs.
+import {
+  navigationRef,
+  openRoute,
+  openRouteFromRoot,
+  type RouteOpener,
+} from '@/services/navigation/navigation';
+
+export function misusedRoutes(navigation: RouteOpener): void {
+  // @ts-expect-error a misspelt route name
+  openRouteFromRoot('NewsDetail', { news_id: 1 });
+  // @ts-expect-error a misspelt route name through a page's own handle
+  openRoute(navigation, 'Dashboardhome');
+  // @ts-expect-error params of the wrong type
+  openRouteFromRoot('NewsDetails', { news_id: true });
+  // @ts-expect-error a route that needs its params, asked for without them
+  openRouteFromRoot('LumarisPlayPlayer');
+  // @ts-expect-error params for a route that takes none
+  openRoute(navigation, 'NewsHome', { news_id: 1 });
+  // @ts-expect-error a redirect to a name no navigator holds
+  openRouteFromRoot('VeluniaHome', { redirect: 'Magazin' });
+  // @ts-expect-error the shared reference is typed by the same lists
+  navigationRef.navigate('SignUpp');
+}
+
+export function wellFormedRoutes(navigation: RouteOpener): void {
+  openRouteFromRoot('NewsDetails', { news_id: 1 });
+  openRoute(navigation, 'DashboardHome');
+  openRouteFromRoot('DayToDay');
+  openRouteFromRoot('VeluniaHome', { redirect: 'Magazine' });
+}
