@@ -1,10 +1,13 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import * as Sentry from '@sentry/react-native';
+import * as FileSystem from 'expo-file-system/legacy';
 import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import { Linking } from 'react-native';
 
 import { startFakeApi } from '@test/api';
 import { expectConsole, waitForConsole } from '@test/console';
-import { loggedEvents } from '@test/mocks/analytics';
+import { loggedEvents, makeAnalyticsUnavailable } from '@test/mocks/analytics';
 import { pushMessagingState, tapNotification } from '@test/mocks/pushMessaging';
 import { answerTree } from '@test/navigation';
 import { act, render, screen, waitFor } from '@test/render';
@@ -15,6 +18,17 @@ import { App } from './App';
 import { handleLinkingUrl } from './links/handleLinkingUrl';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+jest.mock('expo-file-system/legacy', () => ({
+  cacheDirectory: 'file:///cache/',
+  readDirectoryAsync: jest.fn(async () => []),
+  getInfoAsync: jest.fn(async () => ({ exists: false })),
+  deleteAsync: jest.fn(async () => undefined),
+  downloadAsync: jest.fn(async () => ({ status: 200 })),
+}));
 
 const server = startFakeApi();
 const loadFonts = jest.mocked(Font.loadAsync);
@@ -87,6 +101,36 @@ describe('start-up', () => {
     expectConsole('Falha ao carregar as fontes: missing font file');
 
     await renderApp();
+  });
+});
+
+describe('start-up without analytics configured', () => {
+  test('every other step still runs and the app works', async () => {
+    // Without the service files the SDK throws as soon as it is asked for its app.
+    makeAnalyticsUnavailable();
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('r57://DailyMeditation');
+    expectConsole(
+      "Falha ao ativar a coleta de eventos: No Firebase App '[DEFAULT]' has been created",
+      "Falha ao registrar o evento screen_view: No Firebase App '[DEFAULT]' has been created",
+    );
+
+    render(<App />);
+    await shown('DailyMeditation');
+
+    expect(loadFonts).toHaveBeenCalled();
+    expect(Sentry.init).toHaveBeenCalled();
+    expect(FileSystem.readDirectoryAsync).toHaveBeenCalledWith('file:///cache/');
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+    expect(jest.mocked(Linking.addEventListener).mock.calls.map(([event]) => event)).toContain(
+      'url',
+    );
+    const [[listener]] = jest.mocked(NetInfo.addEventListener).mock.calls;
+    act(() => listener({ isInternetReachable: false } as NetInfoState));
+    expect(screen.getByText('Você está sem Internet')).toBeOnTheScreen();
+    // Route changes log nothing, and break nothing.
+    act(() => navigationRef.navigate('Home'));
+    await shown('DashboardHome');
+    expect(loggedEvents()).toEqual([]);
   });
 });
 
@@ -201,6 +245,38 @@ describe('tapped notifications', () => {
 
     expect(shownPage().name).toBe('DashboardHome');
     expect(server.requests.filter((request) => request.path.startsWith('/videos'))).toEqual([]);
+  });
+
+  test.each([
+    // Names that every plain object answers to must not route, whatever the data carry.
+    ['constructor', { route: 'ViewURL', params: { url: 'https://any.example/' } }],
+    ['__proto__', {}],
+    ['toString', {}],
+    ['hasOwnProperty', { route: 'ViewURL' }],
+  ])('the key "%s" opens nothing and breaks nothing', async (tela, extra) => {
+    await renderApp();
+
+    await tap({ tela, ...extra });
+
+    expect(shownPage().name).toBe('DashboardHome');
+    await tap({ tela: 'home_noticia' });
+    await shown('NewsHome');
+  });
+
+  test('data that throw when read are logged, and the next notification still routes', async () => {
+    expectConsole('Falha ao abrir a notificação: unreadable data');
+    await renderApp();
+    const hostile = Object.defineProperty({}, 'tela', {
+      enumerable: true,
+      get() {
+        throw new Error('unreadable data');
+      },
+    });
+
+    await tap(hostile);
+
+    await tap({ tela: 'home_noticia' });
+    await shown('NewsHome');
   });
 
   test('a channel given as decimal text opens the channel with that numeric id', async () => {

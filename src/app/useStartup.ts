@@ -2,15 +2,33 @@ import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { CrashReports } from '@/services/CrashReports';
 import { LogEvent } from '@/services/LogEvent';
+import { Logger } from '@/services/Logger';
 import { type ClickedNotification, PushMessaging } from '@/services/PushMessaging';
 
 import { handleLinkingUrl } from './links/handleLinkingUrl';
 import { clearOldCacheImages } from './startup/clearOldCacheImages';
+import { setCrashCollect } from './startup/crashReports';
 import { registerDevice } from './startup/deviceIdentifier';
 import { loadAssetsAsync } from './startup/loadAssetsAsync';
 import { prepare } from './startup/splashScreen';
+
+/**
+ * Runs one start-up step on its own: a step that throws, at once or later, is logged and never
+ * stops the steps after it.
+ */
+function runStep<T>(name: string, step: () => T): T | undefined {
+  try {
+    const result = step();
+    if (result instanceof Promise) {
+      result.catch((error: unknown) => Logger.failure(`Falha na etapa ${name}`, error));
+    }
+    return result;
+  } catch (error) {
+    Logger.failure(`Falha na etapa ${name}`, error);
+    return undefined;
+  }
+}
 
 /**
  * The start-up steps, each started without waiting for the one before. Returns what the root
@@ -22,21 +40,24 @@ export function useStartup() {
   const [clicked, setClicked] = useState<ClickedNotification | undefined>(undefined);
 
   useEffect(() => {
-    PushMessaging.setUp(setClicked);
-    void registerDevice();
-    LogEvent.enableCollection();
-    void loadAssetsAsync().then(() => setFontsLoaded(true));
-    CrashReports.start();
-    clearOldCacheImages();
-    const stopNetworkWatch = NetInfo.addEventListener((state) =>
-      setInternetReachable(state.isInternetReachable === true),
+    runStep('push-messaging', () => PushMessaging.setUp(setClicked));
+    runStep('device', registerDevice);
+    runStep('analytics', () => LogEvent.enableCollection());
+    // The fonts let the tree render: even a loader that fails outright must not hold it back.
+    runStep('fonts', () => loadAssetsAsync().finally(() => setFontsLoaded(true)));
+    runStep('crash reports', setCrashCollect);
+    runStep('cache', clearOldCacheImages);
+    const stopNetworkWatch = runStep('network', () =>
+      NetInfo.addEventListener((state) => setInternetReachable(state.isInternetReachable === true)),
     );
-    const links = Linking.addEventListener('url', (event) => void handleLinkingUrl(event));
-    void Linking.getInitialURL().then((url) => handleLinkingUrl(url));
-    prepare();
+    const links = runStep('links', () =>
+      Linking.addEventListener('url', (event) => void handleLinkingUrl(event)),
+    );
+    runStep('launch link', () => Linking.getInitialURL().then((url) => handleLinkingUrl(url)));
+    runStep('splash screen', prepare);
     return () => {
-      stopNetworkWatch();
-      links.remove();
+      stopNetworkWatch?.();
+      links?.remove();
     };
   }, []);
 

@@ -10,11 +10,18 @@ export type EventParams = Record<string, unknown>;
 
 /** The app's one door to the analytics SDK. */
 export class LogEvent {
-  /** Switches collection on at start. */
+  /**
+   * Switches collection on at start; never fails. A build without the analytics service files
+   * has no analytics app, and the SDK then throws at once.
+   */
   static enableCollection(): void {
-    setAnalyticsCollectionEnabled(getAnalytics(), true).catch((error: unknown) =>
-      Logger.failure('Falha ao ativar a coleta de eventos', error),
-    );
+    try {
+      setAnalyticsCollectionEnabled(getAnalytics(), true).catch((error: unknown) =>
+        Logger.failure('Falha ao ativar a coleta de eventos', error),
+      );
+    } catch (error) {
+      Logger.failure('Falha ao ativar a coleta de eventos', error);
+    }
   }
 
   /** Logs one event without waiting; never fails. Names are lower case with underscores. */

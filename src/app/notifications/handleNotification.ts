@@ -20,26 +20,32 @@ function to<Name extends AppRouteName>(
   return { route, params: params as RouteParams };
 }
 
-/** Screens a notification opens by its `tela` key, without asking the server first. */
-const ROUTES: Record<string, (data: NotificationData) => Destination | undefined> = {
-  home: () => to('DashboardHome'),
-  biblia_busca: () => to('SearchBible'),
-  biblia_leitura: () => to('OnlineBible'),
-  radio_lumaris: () => to('RadioLumarisHome'),
-  radio_tivel: () => to('RadioTivelHome'),
-  tv_lumaris: () => to('LumarisTv'),
-  dovrena_dia_dia: () => to('DovrenaStackScreen', { redirect: 'DayToDay' }),
-  dovrena_meditacao_diaria: () => to('DovrenaStackScreen', { redirect: 'DailyMeditation' }),
-  dovrena_santo_dia: () => to('DovrenaStackScreen', { redirect: 'SaintOfDay' }),
-  lumaris_play_canais: () => to('LumarisPlayHome'),
-  velunia_home: () => to('VeluniaHome', { redirect: 'VeluniaHome' }),
-  velunia_cadastro: () => to('VeluniaHome', { redirect: 'NewRegister' }),
-  velunia_revista: () => to('VeluniaHome', { redirect: 'Magazine' }),
-  lumaris_ao_vivo_camera: ({ camera }) =>
-    to('ChosenCamera', { selectedCameraName: typeof camera === 'string' ? camera : undefined }),
-  noticia: ({ id }) => (isPresent(id) ? to('NewsDetails', { news_id: id }) : undefined),
-  home_noticia: () => to('NewsHome'),
-};
+/**
+ * Screens a notification opens by its `tela` key, without asking the server first. A Map, so that
+ * only the keys listed here route: "constructor" or "__proto__" find nothing.
+ */
+const ROUTES = new Map<string, (data: NotificationData) => Destination | undefined>([
+  ['home', () => to('DashboardHome')],
+  ['biblia_busca', () => to('SearchBible')],
+  ['biblia_leitura', () => to('OnlineBible')],
+  ['radio_lumaris', () => to('RadioLumarisHome')],
+  ['radio_tivel', () => to('RadioTivelHome')],
+  ['tv_lumaris', () => to('LumarisTv')],
+  ['dovrena_dia_dia', () => to('DovrenaStackScreen', { redirect: 'DayToDay' })],
+  ['dovrena_meditacao_diaria', () => to('DovrenaStackScreen', { redirect: 'DailyMeditation' })],
+  ['dovrena_santo_dia', () => to('DovrenaStackScreen', { redirect: 'SaintOfDay' })],
+  ['lumaris_play_canais', () => to('LumarisPlayHome')],
+  ['velunia_home', () => to('VeluniaHome', { redirect: 'VeluniaHome' })],
+  ['velunia_cadastro', () => to('VeluniaHome', { redirect: 'NewRegister' })],
+  ['velunia_revista', () => to('VeluniaHome', { redirect: 'Magazine' })],
+  [
+    'lumaris_ao_vivo_camera',
+    ({ camera }) =>
+      to('ChosenCamera', { selectedCameraName: typeof camera === 'string' ? camera : undefined }),
+  ],
+  ['noticia', ({ id }) => (isPresent(id) ? to('NewsDetails', { news_id: id }) : undefined)],
+  ['home_noticia', () => to('NewsHome')],
+]);
 
 function isPresent(value: unknown): value is string | number {
   return value !== undefined && value !== null && value !== '';
@@ -71,11 +77,7 @@ async function openVideo(id: string | number): Promise<void> {
   }
 }
 
-/** Opens the screen that a tapped notification names; unknown or incomplete ones do nothing. */
-export async function handleNotification(
-  _notification: ClickedNotification,
-  data: NotificationData | undefined,
-): Promise<void> {
+async function route(data: NotificationData | undefined): Promise<void> {
   if (!data || typeof data.tela !== 'string') return;
   const key = data.tela.toLowerCase();
   if (key === 'lumaris_play_playlists') {
@@ -86,6 +88,21 @@ export async function handleNotification(
     if (isPresent(data.id)) await openVideo(data.id);
     return;
   }
-  const destination = ROUTES[key]?.(data);
+  const destination = ROUTES.get(key)?.(data);
   if (destination) openNamedRouteFromRoot(destination.route, destination.params);
+}
+
+/**
+ * Opens the screen that a tapped notification names; unknown or incomplete ones do nothing. Never
+ * fails: the data come from outside, and whatever they make throw is logged.
+ */
+export async function handleNotification(
+  _notification: ClickedNotification,
+  data: NotificationData | undefined,
+): Promise<void> {
+  try {
+    await route(data);
+  } catch (error) {
+    Logger.failure('Falha ao abrir a notificação', error);
+  }
 }

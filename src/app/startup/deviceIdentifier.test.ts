@@ -4,7 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { startFakeApi } from '@test/api';
 import { pushMessagingState } from '@test/mocks/pushMessaging';
 
-import { registerDevice } from './deviceIdentifier';
+import { registerDevice, registerForPushNotificationsAsync } from './deviceIdentifier';
 
 jest.mock('expo-device', () => ({
   isDevice: true,
@@ -113,4 +113,21 @@ test('the answer to a permission request is kept under "onesignal_permission"', 
 
   expect(await AsyncStorage.getItem('onesignal_permission')).toBe('denied');
   expect(notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+});
+
+describe('registerForPushNotificationsAsync', () => {
+  test.each([
+    ['a granted permission gives the push token', () => undefined, 'push-9'],
+    [
+      'a failing permission call gives no token, without failing',
+      () => notifications.getPermissionsAsync.mockRejectedValue(new Error('no native module')),
+      undefined,
+    ],
+  ])('%s', async (_, arrange, token) => {
+    notifications.getPermissionsAsync.mockResolvedValue(permission('granted'));
+    notifications.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: 'push-9' });
+    arrange();
+
+    expect(await registerForPushNotificationsAsync()).toBe(token);
+  });
 });

@@ -36,14 +36,19 @@ export function generateDeviceToken(): void {
   );
 }
 
-/** Push registration at start, then the device identifier that results from it. */
-export async function registerDevice(): Promise<void> {
-  let token: string | undefined;
+/** Push registration: the platform push token, or none (also when the registration fails). */
+export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
   try {
-    token = await PlatformPush.register();
+    return await PlatformPush.register();
   } catch (error) {
     Logger.failure('Falha no registro de notificações', error);
+    return undefined;
   }
+}
+
+/** Push registration at start, then the device identifier that results from it. */
+export async function registerDevice(): Promise<void> {
+  const token = await registerForPushNotificationsAsync();
   if (token) {
     saveNewPushToken(token);
   } else {

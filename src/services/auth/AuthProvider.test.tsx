@@ -106,24 +106,38 @@ describe('restore of the stored sign-in', () => {
     expect(apiAdmin.defaults.headers.common.authorization).toBeUndefined();
   });
 
-  test('an unreadable record ends the restore signed out and not loading', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    await storeSignIn({
-      '@R57:isLogged': 'true',
-      '@R57:devotee': '{broken',
-      '@R57:collaborator': JSON.stringify(collaborator),
-      '@R57:user': JSON.stringify(session),
-    });
+  test.each([
+    ['member', { '@R57:devotee': '{"cpf":"98765432100"' }],
+    ['session', { '@R57:user': '{"token":"secret-stored-token' }],
+  ])(
+    'an unreadable %s record ends the restore signed out, logged without its text',
+    async (_, broken) => {
+      // The spy may be the one an earlier test set up: count from here.
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      log.mockClear();
+      await storeSignIn({
+        '@R57:isLogged': 'true',
+        '@R57:devotee': JSON.stringify(devotee),
+        '@R57:collaborator': JSON.stringify(collaborator),
+        '@R57:user': JSON.stringify(session),
+        ...broken,
+      });
 
-    expect(await renderRestored()).toEqual({
-      loading: false,
-      isLogged: false,
-      devotee: {},
-      collaborator: {},
-      user: {},
-    });
-    expect(apiAdmin.defaults.headers.common.authorization).toBeUndefined();
-  });
+      const restored = await renderRestored();
+
+      expect(log.mock.calls.map((call) => call.join(' '))).toEqual([
+        'Não foi possível restaurar o login: Um registro de login guardado não pôde ser lido.',
+      ]);
+      expect(restored).toEqual({
+        loading: false,
+        isLogged: false,
+        devotee: {},
+        collaborator: {},
+        user: {},
+      });
+      expect(apiAdmin.defaults.headers.common.authorization).toBeUndefined();
+    },
+  );
 
   test('a session left in the key-value store moves to secure storage', async () => {
     await storeSignIn({

@@ -3,9 +3,9 @@ import { createContext, type ReactNode, useCallback, useEffect, useMemo, useStat
 import { api } from '../api';
 import { Logger } from '../Logger';
 import { AdminSession } from './AdminSession';
-import { SignInStorage, type StoredSignIn } from './SignInStorage';
+import { loadStoragedData } from './loadStoragedData';
+import { SignInStorage } from './SignInStorage';
 import {
-  type AdminUser,
   type Collaborator,
   type Devotee,
   SIGNED_OUT,
@@ -28,19 +28,6 @@ export const AuthContext = createContext<AuthContextValue | undefined>(undefined
 
 AdminSession.installRenewal();
 
-/** The stored sign-in, or none unless the member, collaborator and session records are all there. */
-function parseStoredSignIn(stored: StoredSignIn): SignInState | undefined {
-  if (stored.devotee === null || stored.collaborator === null || stored.user === null) {
-    return undefined;
-  }
-  return {
-    isLogged: stored.isLogged === 'true',
-    devotee: JSON.parse(stored.devotee) as Devotee,
-    collaborator: JSON.parse(stored.collaborator) as Collaborator,
-    user: JSON.parse(stored.user) as AdminUser,
-  };
-}
-
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<SignInState>(SIGNED_OUT);
   const [loading, setLoading] = useState(true);
@@ -49,7 +36,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     let active = true;
     const restore = async () => {
       try {
-        const restored = parseStoredSignIn(await SignInStorage.read());
+        const restored = await loadStoragedData();
         if (restored && active) {
           AdminSession.setAsDefault(restored.user);
           setState(restored);
