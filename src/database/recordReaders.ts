@@ -18,6 +18,11 @@ export const boolean: Reader<boolean> = (value) => (typeof value === 'boolean' ?
 /** A text that the server may leave out or send as null; both are kept as "". */
 export const textOrEmpty: Reader<string> = (value) => (value == null ? '' : text(value));
 
+/** A property that must be there but may be null. */
+export function nullable<T>(read: Reader<T>): Reader<T | null> {
+  return (value) => (value === null ? null : read(value));
+}
+
 /** A property that may be absent (the stored value stays) or null. */
 export function optional<T>(read: Reader<T>): Reader<T | null> {
   return (value) => {

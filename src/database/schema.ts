@@ -2,13 +2,19 @@ import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 
 import * as read from './recordReaders';
 
-/** The editorial section of a news item; embedded, it has no key of its own. */
-export type Editorial = { name: string; color: string };
+/**
+ * The editorial section of a news item; embedded, it has no key of its own. Without a colour
+ * (null) the lists tint its category line in their own colour.
+ */
+export type Editorial = { name: string; color: string | null };
 
 /** The author of a news item; embedded like `Editorial`. */
 export type Author = { name: string };
 
-export const EditorialSchema = read.shape<Editorial>({ name: read.text, color: read.text });
+export const EditorialSchema = read.shape<Editorial>({
+  name: read.text,
+  color: read.nullable(read.text),
+});
 
 export const AuthorSchema = read.shape<Author>({ name: read.text });
 

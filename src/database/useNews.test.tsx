@@ -273,6 +273,46 @@ describe('refreshing', () => {
   });
 });
 
+describe('refreshing with unreadable records', () => {
+  test.each([
+    ['only malformed records', [newsRecord(8, { title: 5 }), newsRecord(7, { editorial: null })]],
+    ['only records without an id', [newsRecord(8, { id: 0 })]],
+  ])('a page 1 of %s keeps the stored news and the page number', async (_, records) => {
+    server.on('admin', 'GET', '/news', { json: records }, { json: [] });
+    const database = createTestDatabase();
+    storeNews(database, 4);
+    renderWithDatabase(<NewsList />, { database });
+
+    await press('Atualizar');
+    expect(logged()).toContain('Erro ao atualizar notícias:');
+    expect(shownTitles()).toEqual(['Notícia 4', 'Notícia 3', 'Notícia 2', 'Notícia 1']);
+    await press('Mais notícias');
+
+    expect(askedPages()).toEqual(['page=1&limit=3', 'page=2&limit=3']);
+  });
+
+  test('an empty page 1 still empties the list', async () => {
+    server.on('admin', 'GET', '/news', { json: [] });
+    const database = createTestDatabase();
+    storeNews(database, 2);
+    renderWithDatabase(<NewsList />, { database });
+
+    await press('Atualizar');
+
+    expect(shownTitles()).toEqual([]);
+  });
+});
+
+test('an editorial with a null colour is stored, and the rest of the page with it', async () => {
+  const editorial = { name: 'Liturgia', color: null };
+  server.on('admin', 'GET', '/news', { json: [newsRecord(2, { editorial }), newsRecord(1)] });
+  const { database } = renderWithDatabase(<NewsList />);
+
+  await press('Mais notícias');
+
+  expect(NewsStore.all(database.db)).toEqual([{ ...newsValues(2), editorial }, newsValues(1)]);
+});
+
 describe('the loading flag', () => {
   test.each(['Mais notícias', 'Atualizar'])(
     'is set while "%s" waits for the answer and cleared after',

@@ -47,7 +47,12 @@ export function useNews(): UseNews {
     setLoading(true);
     try {
       // The page is fetched before anything is deleted, so a refresh that fails keeps the news.
-      const items = NewsRecords.readPage(await NewsRequests.fetchPage(1));
+      const records = await NewsRequests.fetchPage(1);
+      const items = NewsRecords.readPage(records);
+      // A page of records none of which can be read would only empty the list.
+      if (records.length > 0 && items.length === 0) {
+        throw new Error('Nenhuma notícia da primeira página pôde ser lida.');
+      }
       database.write((tx) => NewsStore.replaceAll(tx, items));
       nextPage.current = 2;
     } catch (error) {

@@ -187,6 +187,27 @@ describe('SideBar, a press', () => {
     });
   });
 
+  test.each([
+    ['Contato', CONTACT_ALIAS, DEFAULT_CONTACT, 'r57://DailyMeditation'],
+    ['Aviso de Privacidade', PRIVACY_ALIAS, DEFAULT_PRIVACY, 'javascript:alert(1)'],
+  ])(
+    '"%s" keeps its default page when its alias answers another scheme',
+    async (text, alias, url, answer) => {
+      server.on('admin', 'GET', alias, { json: JSON.stringify({ url: answer }) });
+      await renderRoutes();
+      await waitFor(() =>
+        expect(consoleLog).toHaveBeenCalledWith(
+          expect.stringContaining('O link não é um endereço da web.'),
+        ),
+      );
+      await openMenu();
+
+      await press(entry(text));
+
+      expect(openURL.mock.calls).toEqual([[url]]);
+    },
+  );
+
   test('both aliases are asked for when the menu is created, the privacy notice first', async () => {
     await renderRoutes();
 

@@ -38,6 +38,16 @@ describe('NewsLikeService', () => {
     expect(await NewsLikeService.get()).toEqual(['2', '3']);
   });
 
+  test.each([
+    ['get', async () => NewsLikeService.get(), ['12', '40']],
+    ['store', async () => NewsLikeService.store('7').then(NewsLikeService.get), ['12', '40', '7']],
+    ['remove', async () => NewsLikeService.remove('12').then(NewsLikeService.get), ['40']],
+  ])('%s skips entries that are not text', async (_, run, ids) => {
+    await AsyncStorage.setItem(KEY, '[[12],"12",7,null,{"id":"40"},"40"]');
+
+    expect(await run()).toEqual(ids);
+  });
+
   test('a stored text that is not JSON makes get fail', async () => {
     await AsyncStorage.setItem(KEY, 'not json');
 

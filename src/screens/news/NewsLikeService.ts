@@ -2,23 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 const NEWS_LIKE_KEY = '@R57:news-like';
 
-function isIdList(value: unknown): value is string[] {
-  return Array.isArray(value) && value.every((id) => typeof id === 'string');
-}
-
 /** The articles liked on this device: their ids as text, in the order they were liked. */
 export class NewsLikeService {
   // Each change reads and writes the whole list: changes wait for the one before them, so two
   // quick presses never write over each other.
   private static changes: Promise<unknown> = Promise.resolve();
 
-  /** The stored ids; fails when the stored text is not a list of ids. */
+  /**
+   * The stored ids; fails when the stored text is not a list. Entries that are not text (an id
+   * stored as a number) are skipped, so they never block the list.
+   */
   static async get(): Promise<string[]> {
     const stored = await AsyncStorage.getItem(NEWS_LIKE_KEY);
     if (stored === null) return [];
     const value: unknown = JSON.parse(stored);
-    if (!isIdList(value)) throw new Error('The liked news entry is not a list of ids');
-    return value;
+    if (!Array.isArray(value)) throw new Error('The liked news entry is not a list');
+    return value.filter((id): id is string => typeof id === 'string');
   }
 
   /** Appends the id, also when it is already there. */

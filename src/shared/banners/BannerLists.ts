@@ -13,7 +13,7 @@ export class BannerLists {
       });
       return Array.isArray(data) ? data : [];
     } catch (error) {
-      Logger.failure('Falha ao carregar os banners', error);
+      Logger.failure('error banners', error);
       return [];
     }
   }

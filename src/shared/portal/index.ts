@@ -1,3 +1,3 @@
-export { openWebPage } from './openWebPage';
+export { isOpenableAddress, openWebPage } from './openWebPage';
 export { helpCenterPage, privacyPolicyPage, type PortalPage } from './portalPages';
 export { usePortalPage } from './usePortalPage';

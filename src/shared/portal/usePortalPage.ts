@@ -3,9 +3,13 @@ import { useEffect, useState } from 'react';
 import { LinksService } from '@/services/LinksService';
 import { Logger } from '@/services/Logger';
 
+import { isOpenableAddress } from './openWebPage';
 import type { PortalPage } from './portalPages';
 
-/** The page's address: its default until its link alias answers, the default for good if it fails. */
+/**
+ * The page's address: its default until its link alias answers, the default for good if it fails
+ * or names an address that may not be opened.
+ */
 export function usePortalPage({ alias, defaultUrl }: PortalPage): string {
   const [url, setUrl] = useState(defaultUrl);
 
@@ -13,6 +17,8 @@ export function usePortalPage({ alias, defaultUrl }: PortalPage): string {
     let mounted = true;
     LinksService.get(alias)
       .then((record) => {
+        // An alias that points anywhere but the web, mail or phone keeps the default page.
+        if (!isOpenableAddress(record.url)) throw new Error('O link não é um endereço da web.');
         if (mounted) setUrl(record.url);
       })
       .catch((error: unknown) => Logger.failure(`Falha ao buscar o link ${alias}`, error));

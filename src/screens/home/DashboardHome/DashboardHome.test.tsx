@@ -12,7 +12,9 @@ import {
   storeHighLight,
 } from '@test/dashboardHome';
 import { createTestDatabase, newsRecord, storeNews } from '@test/database';
+import { paintsOf } from '@test/drawing';
 import { loggedEvents } from '@test/mocks/analytics';
+import theme from '@/styles/theme';
 
 import { DEFAULT_WELCOME_TEXT } from './useDailyMessage';
 
@@ -310,4 +312,13 @@ test('reports the HOME screen access', async () => {
   await server.waitFor('logs', 'POST', '/save', (request) => {
     return (request.body as { screen?: unknown }).screen === 'HOME';
   });
+});
+
+test('the header drawing is visible on the white header bar', async () => {
+  await showDashboard();
+
+  const paints = paintsOf(screen.getByRole('image', { name: 'Orvel' }));
+
+  expect(paints.length).toBeGreaterThan(0);
+  expect(paints).not.toContain(theme.colors.colorWhite.toLowerCase());
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Linking, Share, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef, openRouteFromRoot } from '@/services/navigation/navigation';
 import { responsive } from '@/styles/responsive';
@@ -149,6 +150,39 @@ describe('the article', () => {
     expect(server.received('admin', 'GET', '/news/12/cache')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Curtir' })).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Compartilhar' })).toBeOnTheScreen();
+  });
+});
+
+describe('a hostile id', () => {
+  test.each([
+    ['7?secret=1', '/news/7%3Fsecret%3D1/cache'],
+    ['../../users/push-token#', '/news/..%2F..%2Fusers%2Fpush-token%23/cache'],
+  ])('%s stays one path segment of the article request', async (newsId, path) => {
+    server.on('admin', 'GET', path, { json: article() });
+
+    await openArticle({ news_id: newsId });
+
+    expect(server.received('admin', 'GET', path)).toHaveLength(1);
+    // Nothing reached another path or carried a query of the id's making.
+    const strays = server
+      .received('admin')
+      .filter((request) => request.query !== '' || request.path.startsWith('/users'));
+    expect(strays).toEqual([]);
+    expect(screen.getByText('Milhares de fiéis')).toBeOnTheScreen();
+  });
+});
+
+describe('the liked flag', () => {
+  test('a stored list with an id that is not text still shows the like, and still stores', async () => {
+    await AsyncStorage.setItem(LIKE_KEY, '[[12],"12"]');
+    answerArticle(article());
+    server.on('admin', 'POST', '/news/like', { json: { like: true } });
+    await openArticle();
+    await waitFor(() => expect(isLiked()).toBe(true));
+
+    fireEvent.press(likeButton());
+
+    await waitFor(async () => expect(await AsyncStorage.getItem(LIKE_KEY)).toBe('["12","12"]'));
   });
 });
 
@@ -346,6 +380,29 @@ describe('the body', () => {
     expect(openURL).toHaveBeenCalledWith('https://portal.test/mais');
     expect(bodyHeight()).toBe(640);
   });
+  test.each([
+    ["the app's own scheme", 'r57://DailyMeditation', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['another app', 'whatsapp://send?phone=1', false],
+    ['a file', 'file:///data/secret', false],
+    ['a web page', 'http://portal.test/a', true],
+    ['a mail address', 'mailto:contato@portal.test', true],
+    ['a phone number', 'tel:+5512999999999', true],
+  ])('a link to %s is opened only when it is the web, mail or phone', async (_, address, opens) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    // The opener is the set-up's own mock, which keeps the calls of earlier tests.
+    openURL.mockClear();
+    answerArticle(article());
+    await openArticle();
+
+    await act(async () => {
+      bodyView().onMessage?.({
+        nativeEvent: { data: JSON.stringify({ type: 'link-clicked', originalData: address }) },
+      });
+    });
+
+    expect(openURL.mock.calls).toEqual(opens ? [[address]] : []);
+  });
 });
 
 describe('the media', () => {
@@ -397,6 +454,41 @@ describe('the media', () => {
       expect(shownPicture()).not.toBeOnTheScreen();
       expect(shownBanner()).toBeOnTheScreen();
     }
+  });
+});
+
+describe('the video', () => {
+  type Side = 'Left' | 'Right';
+
+  /** How far an element's content starts from the window's edge on `side`, from its own and its ancestors' margins and paddings. */
+  function inset(element: ReactTestInstance, side: Side): number {
+    let total = 0;
+    for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+      // Composite parts pass their style on to the host view below them: count it once.
+      if (typeof node.type !== 'string') continue;
+      const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
+      const own = (value: unknown) => (typeof value === 'number' ? value : 0);
+      total += own(style[`margin${side}`] ?? style.marginHorizontal ?? style.margin);
+      if (node !== element) {
+        total += own(style[`padding${side}`] ?? style.paddingHorizontal ?? style.padding);
+      }
+    }
+    return total;
+  }
+
+  test('lines up with the text, as far from either edge', async () => {
+    answerArticle(article({ news_type: 'VIDEO', video_url: 'https://youtu.be/abc123' }));
+    await openArticle();
+
+    const box = screen.getByTestId('youtube-player-box');
+    const boxWidth = Number(StyleSheet.flatten(box.props.style).width);
+    const playerWidth = Number(youtubePlayerProps()?.width);
+    // The player is centred in its box.
+    const margin = (boxWidth - playerWidth) / 2;
+    const textLeft = inset(screen.getByText('Milhares de fiéis'), 'Left');
+
+    expect(inset(box, 'Left') + margin).toBe(textLeft);
+    expect(inset(box, 'Right') + margin).toBe(textLeft);
   });
 });
 

@@ -14,7 +14,9 @@ export async function reportNewsAccess(newsId: number | string): Promise<void> {
 
 /** The article, with a YouTube short link rewritten to the watch form. */
 export async function fetchNewsArticle(newsId: number | string): Promise<NewsArticle> {
-  const response = await apiAdmin.get<NewsArticle | null>(`/news/${newsId}/cache`);
+  const response = await apiAdmin.get<NewsArticle | null>(
+    `/news/${encodeURIComponent(String(newsId))}/cache`,
+  );
   // A renewal that failed gives no answer at all.
   const article = response?.data;
   if (!article || typeof article !== 'object') throw new Error('No article in the answer');

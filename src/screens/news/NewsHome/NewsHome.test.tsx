@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Preferences } from '@/services/Preferences';
+import theme from '@/styles/theme';
 import { startFakeApi } from '@test/api';
 import { newsRecord } from '@test/database';
+import { paintsOf } from '@test/drawing';
 import { loggedEvents } from '@test/mocks/analytics';
 import { renderInStack } from '@test/routeEcho';
 
@@ -87,6 +89,46 @@ describe('paging', () => {
 
     expect(pagesAsked()).toEqual(['limit=5&page=1', 'limit=5&page=2', 'limit=5&page=2']);
     expect(screen.getByText('Notícia 1')).toBeOnTheScreen();
+  });
+});
+
+describe('malformed answers', () => {
+  test.each([
+    ['a null item', null],
+    ['an item that is not a record', 'texto'],
+    ['a picture address that is not text', newsRecord(5, { image_url: { uri: 'x' } })],
+    ['an editorial that is not a record', newsRecord(5, { editorial: 'Igreja' })],
+  ])('%s on the page is left out; the rest shows', async (_, item) => {
+    await showNewsHome([{ json: [newsRecord(9), item, banner(8)] }]);
+
+    expect(screen.getByText(WELCOME)).toBeOnTheScreen();
+    expect(screen.getByText('Notícia 9')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Banner 8' })).toHaveLength(2);
+  });
+
+  test.each([
+    ['null', null],
+    ['a picture address that is not text', newsRecord(6, { image_url: 7, title: 'Destaque' })],
+  ])('a highlighted item that is %s shows no card, and the page stays', async (_, item) => {
+    await showNewsHome([{ json: [newsRecord(1)] }], { json: [item] });
+    await waitFor(() =>
+      expect(server.received('admin', 'GET', '/news/cache/all-highlighted')).toHaveLength(1),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(screen.queryByText('Destaque')).not.toBeOnTheScreen();
+    expect(screen.getByText('Notícia 1')).toBeOnTheScreen();
+  });
+
+  test('a null editorial colour tints the line in the default colour', async () => {
+    await showNewsHome([
+      { json: [newsRecord(4, { editorial: { name: 'Liturgia', color: null } })] },
+    ]);
+
+    const line = screen.getByText('Igreja  + ');
+    expect(StyleSheet.flatten(line.props.style).color).toBe(
+      theme.colors.editorialR57Brand1.default,
+    );
   });
 });
 
@@ -181,4 +223,13 @@ test('counts a visit of the news area and reports the screen access', async () =
   await server.waitFor('logs', 'POST', '/save', (request) => {
     return (request.body as { screen?: unknown }).screen === 'NEWS_LIST';
   });
+});
+
+test('the header logo is drawn in the area colours, visible on the white header bar', async () => {
+  await showNewsHome([{ json: [] }]);
+
+  const paints = paintsOf(screen.getByRole('image', { name: 'Portal R57' }));
+
+  expect(paints.length).toBeGreaterThan(0);
+  expect(paints).not.toContain(theme.colors.colorWhite.toLowerCase());
 });

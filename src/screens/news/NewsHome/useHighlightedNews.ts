@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { NewsRecords } from '@/database';
 import { apiAdmin } from '@/services/api';
 import { Logger } from '@/services/Logger';
 
@@ -12,7 +13,10 @@ export function useHighlightedNews(): [NewsItem | undefined, () => Promise<void>
   const loadHighlighted = useCallback(async () => {
     try {
       const { data } = await apiAdmin.get<unknown>('/news/cache/all-highlighted');
-      if (Array.isArray(data) && data.length > 0) setHighlighted(data[0] as NewsItem);
+      if (!Array.isArray(data) || data.length === 0) return;
+      // Checked as the store checks it; a malformed first item leaves the card out.
+      const item = NewsRecords.readHighLight(data[0]);
+      if (item) setHighlighted(item);
     } catch (error) {
       Logger.failure('Erro ao buscar a notícia em destaque', error);
     }

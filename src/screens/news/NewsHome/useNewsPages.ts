@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { NewsRecords } from '@/database';
 import { apiAdmin } from '@/services/api';
 import { Logger } from '@/services/Logger';
 import type { BannerItem } from '@/shared/banners';
@@ -38,7 +39,8 @@ export function useNewsPages(): NewsPages {
         params: { limit: NEWS_HOME_PAGE_SIZE, page },
       });
       if (!Array.isArray(data)) throw new Error('A página de notícias não é uma lista.');
-      const items = data as NewsItem[];
+      // The same checks as the store's: a malformed item is left out rather than drawn.
+      const items: NewsItem[] = NewsRecords.readPage(data);
       if (items.length > 0) {
         setNews((shown) => [...shown, ...items]);
         if (page === 1) {

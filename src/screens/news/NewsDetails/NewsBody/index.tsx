@@ -1,8 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
-import { Linking } from 'react-native';
 import type { WebView, WebViewMessageEvent } from 'react-native-webview';
 
-import { Logger } from '@/services/Logger';
+import { openWebPage } from '@/shared/portal';
 
 import {
   articleBodyPage,
@@ -37,9 +36,7 @@ export function NewsBody({ content, fontSizeOffset }: NewsBodyProps) {
       const reported = Number(message.originalData);
       if (Number.isFinite(reported)) setHeight(reported);
     } else if (message?.type === LINK_CLICKED && typeof message.originalData === 'string') {
-      Linking.openURL(message.originalData).catch((error: unknown) =>
-        Logger.failure('Falha ao abrir o link da notícia', error),
-      );
+      void openWebPage(message.originalData);
     }
   };
 

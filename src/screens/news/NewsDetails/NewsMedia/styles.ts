@@ -8,7 +8,8 @@ const isTablet = readIsTablet();
 const PICTURE_HEIGHT = isTablet ? 370 : 208;
 
 // The content has a margin of 20 on each side.
-export const VIDEO_WIDTH = windowSize.width - 40;
+const CONTENT_MARGIN = 20;
+export const VIDEO_WIDTH = windowSize.width - 2 * CONTENT_MARGIN;
 
 export const Picture = styled.Image`
   width: 100%;
@@ -23,6 +24,8 @@ export const BannerBox = styled.View`
   overflow: hidden;
 `;
 
+// The player's box is as wide as the window, with the player centred in it: the box steps out
+// of the content's margins so that the player lines up with the text.
 export const VideoBox = styled.View`
-  margin-top: 8px;
+  margin: 8px -${CONTENT_MARGIN}px 0;
 `;
