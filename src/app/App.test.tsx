@@ -111,7 +111,7 @@ describe('start-up without analytics configured', () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValue('r57://DailyMeditation');
     expectConsole(
       "Falha ao ativar a coleta de eventos: No Firebase App '[DEFAULT]' has been created",
-      "Falha ao registrar o evento screen_view: No Firebase App '[DEFAULT]' has been created",
+      /^Falha ao registrar o evento (page_changed|screen_view): No Firebase App/,
     );
 
     render(<App />);

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { startFakeApi } from '@test/api';
+import { expectConsole } from '@test/console';
 import { secureStoreSnapshot } from '@test/mocks/secureStore';
 import { act, render, renderWithProviders, screen, waitFor } from '@test/render';
 
@@ -112,9 +113,10 @@ describe('restore of the stored sign-in', () => {
   ])(
     'an unreadable %s record ends the restore signed out, logged without its text',
     async (_, broken) => {
-      // The spy may be the one an earlier test set up: count from here.
-      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-      log.mockClear();
+      // Only the fixed text: the parser's message would quote the stored record.
+      expectConsole(
+        /^Não foi possível restaurar o login: Um registro de login guardado não pôde ser lido\.$/,
+      );
       await storeSignIn({
         '@R57:isLogged': 'true',
         '@R57:devotee': JSON.stringify(devotee),
@@ -125,9 +127,6 @@ describe('restore of the stored sign-in', () => {
 
       const restored = await renderRestored();
 
-      expect(log.mock.calls.map((call) => call.join(' '))).toEqual([
-        'Não foi possível restaurar o login: Um registro de login guardado não pôde ser lido.',
-      ]);
       expect(restored).toEqual({
         loading: false,
         isLogged: false,

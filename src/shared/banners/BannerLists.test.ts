@@ -1,4 +1,5 @@
 import { startFakeApi } from '@test/api';
+import { expectConsole } from '@test/console';
 
 import { BannerLists } from './BannerLists';
 
@@ -20,11 +21,10 @@ test('asks the admin API for the area and format and keeps every banner in order
 });
 
 test('a failed request gives an empty list and logs "error banners" with the answer', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  expectConsole(
+    /^error banners: GET banners\/cache\/editorial 500: Request failed with status code 500$/,
+  );
   server.on('admin', 'GET', '/banners/cache/editorial', { status: 500, json: {} });
 
   expect(await BannerLists.fetch('HOME', 'square')).toEqual([]);
-  expect(log.mock.calls).toEqual([
-    ['error banners: GET banners/cache/editorial 500: Request failed with status code 500'],
-  ]);
 });

@@ -392,6 +392,7 @@ describe('the body', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     // The opener is the set-up's own mock, which keeps the calls of earlier tests.
     openURL.mockClear();
+    if (!opens) expectConsole('Endereço ignorado: só http(s), mailto e tel são abertos.');
     answerArticle(article());
     await openArticle();
 
