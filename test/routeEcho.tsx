@@ -1,4 +1,5 @@
 import {
+  createNavigationContainerRef,
   createNavigatorFactory,
   NavigationContainer,
   type ParamListBase,
@@ -7,7 +8,7 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { type ComponentType, Fragment, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 type PlainStackProps = { children: ReactNode; initialRouteName?: string };
@@ -54,4 +55,29 @@ export async function renderInStack(ui: ReactElement, routeNames: readonly strin
   );
   await act(async () => {});
   return view;
+}
+
+/**
+ * Renders `Page` under the route name `name` with `params` as the first screen of the same small
+ * stack, beside screens that echo `routeNames`; resolves once the icon fonts have loaded.
+ */
+export async function renderPageInStack(
+  Page: ComponentType,
+  name: string,
+  params: object | undefined,
+  routeNames: readonly string[] = [],
+) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName={name}>
+        <Stack.Screen name={name} component={Page} initialParams={params} />
+        {routeNames.map((echoed) => (
+          <Stack.Screen key={echoed} name={echoed} component={RouteEcho} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  return { ...view, navigation };
 }

@@ -1,14 +1,20 @@
+import { ChoiceBibleBookChapterVerse } from '@/screens/bible/ChoiceBibleBookChapterVerse';
+import { OnlineBible } from '@/screens/bible/OnlineBible';
+import { ReadBible } from '@/screens/bible/ReadBible';
+import { SearchBible } from '@/screens/bible/SearchBible';
 import { placeholderPages } from '@/screens/placeholder/PlaceholderScreen';
 
 /** The devotional and Bible pages by name; a page not built yet is a placeholder. */
-export const devotionalPages = placeholderPages([
-  'DovrenaHome',
-  'OnlineBible',
-  'MakeYourSignature',
-  'DayToDay',
-  'DailyMeditation',
-  'SaintOfDay',
-  'ReadBible',
-  'SearchBible',
-  'ChoiceBibleBookChapterVerse',
-] as const);
+export const devotionalPages = {
+  ...placeholderPages([
+    'DovrenaHome',
+    'MakeYourSignature',
+    'DayToDay',
+    'DailyMeditation',
+    'SaintOfDay',
+  ] as const),
+  OnlineBible,
+  ReadBible,
+  SearchBible,
+  ChoiceBibleBookChapterVerse,
+};

@@ -1,7 +1,16 @@
-/** A book as the Bible reader names it; a banner may carry the id as text. */
+/** A book as the Bible reader names it; a verse link or a banner may carry the id as text. */
 export type BibleBook = { id: number | string; name: string };
 
-export type BibleVerse = { id: number; number: number; content: string };
+export type BibleVerse = {
+  id: number;
+  number: number;
+  /** May hold HTML tags and entities. */
+  content: string;
+  /** A section heading that stands before the verse. */
+  title?: string | null;
+  /** Marked by the reader for copying; never sent by the server. */
+  selected?: boolean;
+};
 
 /** One record of the public API's GET "/bible/books/{id}/chapters" answer. */
 export type BibleChapter = { id: number; number: number; name: string; verses: BibleVerse[] };
@@ -14,3 +23,13 @@ export type ReadBibleParams = {
   chapters: BibleChapter[];
   verse: number;
 };
+
+export type Testament = 'old' | 'new';
+
+// Books are numbered through both testaments; the New Testament starts at 40.
+const LAST_OLD_TESTAMENT_BOOK = 39;
+
+/** The testament of a book by its id; an id that is not a number counts as the Old Testament. */
+export function testamentOf(bookId: number | string): Testament {
+  return Number(bookId) > LAST_OLD_TESTAMENT_BOOK ? 'new' : 'old';
+}

@@ -1,0 +1,78 @@
+import type { BibleBook, BibleChapter, BibleVerse } from '@/shared/types/bible';
+
+/** One verse found by the Bible search. */
+export type BibleSearchHit = {
+  id: number | string;
+  book: { id: number | string; name: string };
+  /** The `id` of the verse's chapter; some answers send it as text. */
+  chapter_id: number | string;
+  chapter_number: number;
+  number: number;
+  content: string;
+};
+
+type Json = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isWhole = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value);
+
+const isId = (value: unknown): value is number | string =>
+  isWhole(value) || (typeof value === 'string' && value !== '');
+
+/** The records of a list answer that `read` accepts; undefined when the answer is no list. */
+function readList<T>(data: unknown, read: (value: unknown) => T | undefined): T[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  return data.map(read).filter((record): record is T => record !== undefined);
+}
+
+export function readBook(value: unknown): BibleBook | undefined {
+  if (!isRecord(value) || !isId(value.id) || typeof value.name !== 'string') return undefined;
+  return { id: value.id, name: value.name };
+}
+
+function readVerse(value: unknown): BibleVerse | undefined {
+  if (!isRecord(value) || !isWhole(value.id) || !isWhole(value.number)) return undefined;
+  const content = typeof value.content === 'string' ? value.content : '';
+  const title = typeof value.title === 'string' && value.title !== '' ? value.title : null;
+  return { id: value.id, number: value.number, content, title };
+}
+
+export function readChapter(value: unknown): BibleChapter | undefined {
+  if (!isRecord(value) || !isWhole(value.id) || !isWhole(value.number)) return undefined;
+  const verses = readList(value.verses, readVerse) ?? [];
+  // The reader finds verse n at position n − 1, so every chapter is kept in number order.
+  verses.sort((a, b) => a.number - b.number);
+  return {
+    id: value.id,
+    number: value.number,
+    name: typeof value.name === 'string' ? value.name : '',
+    verses,
+  };
+}
+
+function readSearchHit(value: unknown): BibleSearchHit | undefined {
+  if (!isRecord(value) || !isId(value.id)) return undefined;
+  const book = readBook(value.book);
+  const { chapter_id: chapterId, chapter_number: chapterNumber, number, content } = value;
+  if (!book || !isId(chapterId) || !isWhole(chapterNumber) || !isWhole(number)) return undefined;
+  return {
+    id: value.id,
+    book,
+    chapter_id: chapterId,
+    chapter_number: chapterNumber,
+    number,
+    content: typeof content === 'string' ? content : '',
+  };
+}
+
+/** The books of a testament; records without an id or a name are left out. */
+export const readBooks = (data: unknown) => readList(data, readBook);
+
+/** The chapters of a book, each with its verses in number order. */
+export const readChapters = (data: unknown) => readList(data, readChapter);
+
+export const readSearchHits = (data: unknown) => readList(data, readSearchHit);
