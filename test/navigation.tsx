@@ -29,7 +29,7 @@ function aliasAnswer(page: PortalPage) {
 
 /**
  * Answers what the drawn tree asks for on its own: the dashboard's mount, the menu's portal
- * links and the screen-access records. A test sets its own handler to answer otherwise.
+ * links, the screen-access records and the Bible chooser's book list. A test sets its own handler to answer otherwise.
  */
 export function answerTree(server: FakeApi): void {
   answerDashboard(server);
@@ -37,6 +37,8 @@ export function answerTree(server: FakeApi): void {
     server.on('admin', 'GET', `/links/alias/${page.alias}`, aliasAnswer(page));
   }
   server.on('logs', 'POST', '/save', { status: 201, json: {} });
+  // The Bible chooser asks for its book list when it is drawn.
+  server.on('public', 'GET', '/bible/books', { json: [] });
 }
 
 // Every file that draws the tree talks to the fake API; `startFakeApi()` there gives this server.

@@ -398,17 +398,19 @@ describe('links', () => {
     expect(shownPage().params).toEqual({ initialTab: 'Primeira Leitura' });
   });
 
-  test('a verse link passes book, chapter and verse, the book name decoded', async () => {
+  test('a verse link opens the reader at its book, chapter and verse, the name decoded', async () => {
+    const chapter = { id: 7, number: 3, name: 'A queda', verses: [] };
+    server.on('public', 'GET', '/bible/books/12/chapters', { json: [chapter] });
     await renderApp();
 
     emitLink('r57://ChoiceBibleBookChapterVerse/12/G%C3%AAnesis/3/4');
-    await shown('ChoiceBibleBookChapterVerse');
+    await shown('ReadBible');
 
     expect(shownPage().params).toEqual({
-      bookId: '12',
-      bookName: 'Gênesis',
-      chapterNumber: '3',
-      verseNumber: '4',
+      book: { id: 12, name: 'Gênesis' },
+      chapter,
+      chapters: [chapter],
+      verse: 4,
     });
   });
 });

@@ -1,3 +1,4 @@
+import { expectConsole } from '@test/console';
 import { answerClipboard, clipboardText } from '@test/mocks/clipboard';
 
 import { Clipboard } from './Clipboard';
@@ -20,14 +21,9 @@ describe('copyText', () => {
   });
 
   test('resolves false and logs when the clipboard fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     answerClipboard('fails');
+    expectConsole('Falha ao copiar para a área de transferência: Clipboard unavailable');
 
     await expect(Clipboard.copyText('texto')).resolves.toBe(false);
-
-    expect(log).toHaveBeenCalledWith(
-      'Falha ao copiar para a área de transferência: Clipboard unavailable',
-    );
-    log.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import { startFakeApi } from '@test/api';
+import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import { renderPageInStack } from '@test/routeEcho';
 import { act, fireEvent, screen, waitFor, within } from '@test/render';
@@ -55,11 +56,7 @@ const readerParams = async () => {
   return JSON.parse(String(echo.props.children).slice('ReadBible '.length));
 };
 
-let log: jest.SpyInstance;
-
 beforeEach(() => {
-  // Screen-access records and failures go to the debug console.
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   server.on('logs', 'POST', '/save', { json: {} });
   server.on('public', 'GET', '/bible/books', { json: BOOKS });
   server.on('public', 'GET', '/bible/books/1/chapters', { json: CHAPTERS });
@@ -145,11 +142,12 @@ describe('choosing a verse', () => {
 
 describe('failed requests end the loader', () => {
   test.each([
-    ['an error answer', { status: 500 }],
-    ['a dropped connection', { drop: true }],
-    ['an answer that is no list', { json: { books: BOOKS } }],
-  ])('the book list: %s', async (_case, reply) => {
+    ['an error answer', { status: 500 }, 'GET /bible/books 500'],
+    ['a dropped connection', { drop: true }, 'GET /bible/books: socket hang up'],
+    ['an answer that is no list', { json: { books: BOOKS } }, 'The books answer is not a list'],
+  ])('the book list: %s', async (_case, reply, logged) => {
     server.on('public', 'GET', '/bible/books', reply);
+    expectConsole(`Falha ao carregar os livros da Bíblia: ${logged}`);
 
     await openChooser({ testament: 'old' });
 
@@ -157,6 +155,7 @@ describe('failed requests end the loader', () => {
   });
 
   test('the chapters after a book tap, leaving no other book’s chapters', async () => {
+    expectConsole('Falha ao carregar os capítulos: GET /bible/books/2/chapters 404');
     await openChooser({ testament: 'old' });
     press('Gênesis');
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
@@ -214,9 +213,10 @@ describe('verse links', () => {
   });
 
   test('a book name that is not valid percent-encoding is logged and opens nothing', async () => {
+    expectConsole('Erro ao buscar capítulos: URI malformed');
+
     await openChooser({ ...link('1'), bookName: '100%' });
 
-    expect(log).toHaveBeenCalledWith('Erro ao buscar capítulos: URI malformed');
     expect(screen.queryByText(/^ReadBible /)).not.toBeOnTheScreen();
   });
 
@@ -233,10 +233,10 @@ describe('verse links', () => {
 
   test('a failed link request is logged and the loader ends', async () => {
     server.on('public', 'GET', '/bible/books/1/chapters', { status: 500 });
+    expectConsole('Erro ao buscar capítulos: GET /bible/books/1/chapters 500');
 
     await openChooser(link('1'));
 
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Erro ao buscar capítulos: GET/));
     expect(screen.queryByText(/^ReadBible /)).not.toBeOnTheScreen();
   });
 

@@ -13,8 +13,6 @@ const server = startFakeApi();
 const ROUTES = ['ChoiceBibleBookChapterVerse', 'SearchBible'];
 
 beforeEach(async () => {
-  // Screen-access records go to the debug console.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.setItem('@R57:pushtoken', 'device-1');
   server.on('logs', 'POST', '/save', { json: {} });
 });

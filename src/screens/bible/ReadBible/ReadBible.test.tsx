@@ -3,6 +3,7 @@ import { FlatList, Share, StyleSheet } from 'react-native';
 import type { BibleChapter, BibleVerse, ReadBibleParams } from '@/shared/types/bible';
 import theme from '@/styles/theme';
 import { startFakeApi } from '@test/api';
+import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import { answerClipboard, clipboardAttempts, clipboardText } from '@test/mocks/clipboard';
 import { renderPageInStack } from '@test/routeEcho';
@@ -70,9 +71,7 @@ const pillVerse = () => within(screen.getByRole('button', { name: 'Versículo' }
 const copyButton = () => screen.queryByRole('button', { name: /Copiar|Copiado/ });
 
 beforeEach(() => {
-  // Screen-access records and failures go to the debug console.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  jest.useFakeTimers();
   server.on('admin', 'POST', SPEECH, { json: { url: 'https://audio.test/leitura.mp3' } });
   server.on('logs', 'POST', '/save', { json: {} });
 });
@@ -122,10 +121,14 @@ describe('copying', () => {
     );
   });
 
-  test.each(['refuses', 'fails'] as const)(
+  test.each([
+    ['refuses', []],
+    ['fails', ['Falha ao copiar para a área de transferência: Clipboard unavailable']],
+  ] as const)(
     'when the clipboard %s nothing is confirmed and the selection stays',
-    async (answer) => {
+    async (answer, logged) => {
       answerClipboard(answer);
+      expectConsole(...logged);
       await openReader();
 
       select('Faltou vinho');

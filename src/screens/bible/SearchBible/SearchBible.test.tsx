@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import { startFakeApi } from '@test/api';
+import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import { renderPageInStack } from '@test/routeEcho';
 import { fireEvent, screen, waitFor } from '@test/render';
@@ -39,8 +40,6 @@ const loadingGone = () =>
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
-  // Screen-access records and failures go to the debug console.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   server.on('logs', 'POST', '/save', { json: {} });
 });
@@ -141,10 +140,11 @@ describe('searching', () => {
   });
 
   test.each([
-    ['an error answer', { status: 500 }],
-    ['an answer that is no list', { json: { hits: [] } }],
-  ])('%s shows the alert and keeps the hits shown', async (_case, reply) => {
+    ['an error answer', { status: 500 }, 'GET bible/cache/all 500'],
+    ['an answer that is no list', { json: { hits: [] } }, 'The search answer is not a list'],
+  ])('%s shows the alert and keeps the hits shown', async (_case, reply, logged) => {
     server.on('admin', 'GET', SEARCH, { json: [hit()] }, reply);
+    expectConsole(`Falha na busca da Bíblia: ${logged}`);
     await openSearch();
     type('amor');
     submit();
@@ -200,6 +200,7 @@ describe('opening a hit', () => {
 
   test('a failed chapters request ends the loading row and changes nothing else', async () => {
     server.on('public', 'GET', '/bible/books/43/chapters', { drop: true });
+    expectConsole('Falha ao carregar os capítulos do versículo: GET /bible/books/43/chapters');
 
     await showHit(hit());
 
