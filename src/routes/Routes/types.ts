@@ -1,3 +1,4 @@
+import type { ChoiceParams } from '@/screens/bible/ChoiceBibleBookChapterVerse';
 import type { DayToDayParams } from '@/screens/devotional/types';
 
 export type DrawerParamList = {
@@ -10,5 +11,5 @@ export type DrawerParamList = {
   DayToDay: DayToDayParams | undefined;
   DailyMeditation: { currentDate?: string | Date } | undefined;
   SaintOfDay: undefined;
-  ChoiceBibleBookChapterVerse: object | undefined;
+  ChoiceBibleBookChapterVerse: ChoiceParams | undefined;
 };

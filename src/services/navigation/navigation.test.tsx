@@ -118,7 +118,13 @@ describe('what the navigator that takes the request does', () => {
     await renderRoutes();
     await openFromRoot('OnlineBible');
     await openFromRoot('SearchBible');
-    await openFromRoot('ReadBible', { verse: 3 });
+    const chapter = { id: 1, number: 1, name: 'A criação', verses: [] };
+    await openFromRoot('ReadBible', {
+      book: { id: 1, name: 'Gênesis' },
+      chapter,
+      chapters: [chapter],
+      verse: 3,
+    });
 
     await openFromRoot('OnlineBible');
 

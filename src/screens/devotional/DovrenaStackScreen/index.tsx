@@ -1,7 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { ChoiceParams } from '@/screens/bible/ChoiceBibleBookChapterVerse';
 import type { RouteOpener } from '@/services/navigation/navigation';
+import type { ReadBibleParams } from '@/shared/types/bible';
 import { slideFromRightOptions } from '@/services/navigation/stackOptions';
 import { type RedirectParams, useRedirect } from '@/services/navigation/useRedirect';
 
@@ -15,9 +17,9 @@ export type DovrenaStackParamList = {
   DayToDay: DayToDayParams | undefined;
   DailyMeditation: { currentDate?: string | Date } | undefined;
   SaintOfDay: undefined;
-  ReadBible: object | undefined;
+  ReadBible: ReadBibleParams;
   SearchBible: undefined;
-  ChoiceBibleBookChapterVerse: object | undefined;
+  ChoiceBibleBookChapterVerse: ChoiceParams | undefined;
 };
 
 type DovrenaStackScreenProps = {
