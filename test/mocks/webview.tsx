@@ -16,6 +16,12 @@ export type WebViewProps = {
 };
 
 const mounted = new Set<WebViewProps>();
+const injections: string[] = [];
+
+/** Every script injected into a web view's page through its handle, oldest first. */
+export function injectedScripts(): string[] {
+  return [...injections];
+}
 
 /** The props of every web view on screen, oldest first. */
 export function shownWebViews(): WebViewProps[] {
@@ -25,7 +31,12 @@ export function shownWebViews(): WebViewProps[] {
 export const WebView = forwardRef<{ injectJavaScript: (code: string) => void }, WebViewProps>(
   function WebView(props, ref) {
     mounted.add(props);
-    useImperativeHandle(ref, () => ({ injectJavaScript: () => {}, reload: () => {} }));
+    useImperativeHandle(ref, () => ({
+      injectJavaScript: (code: string) => {
+        injections.push(code);
+      },
+      reload: () => {},
+    }));
     const { source, testID = 'webview' } = props as Pick<WebViewProps, 'source' | 'testID'>;
     return (
       <View testID={testID}>
@@ -37,6 +48,7 @@ export const WebView = forwardRef<{ injectJavaScript: (code: string) => void }, 
 
 export function resetWebViews(): void {
   mounted.clear();
+  injections.length = 0;
 }
 
 export default WebView;

@@ -24,6 +24,20 @@ export type AuthContextValue = SignInState & {
 
 type LoginAnswer = { devotee: Devotee; collaborator: Collaborator; isLogged: boolean };
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The login answer's three parts; an answer without them is a failed sign-in. */
+function readLoginAnswer(data: unknown): LoginAnswer {
+  const answer = isRecord(data) ? data : {};
+  const { devotee, collaborator, isLogged } = answer;
+  if (!isRecord(devotee) || !isRecord(collaborator) || typeof isLogged !== 'boolean') {
+    throw new Error('A resposta do login veio incompleta.');
+  }
+  return { devotee, collaborator, isLogged };
+}
+
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
 AdminSession.installRenewal();
@@ -57,8 +71,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => AdminSession.subscribe((user) => setState((old) => ({ ...old, user }))), []);
 
   const signIn = useCallback(async ({ email, password }: SignInCredentials) => {
-    const { data } = await api.post<LoginAnswer>('/devotees/login', { email, password });
-    const { devotee, collaborator, isLogged } = data;
+    const { data } = await api.post<unknown>('/devotees/login', { email, password });
+    const { devotee, collaborator, isLogged } = readLoginAnswer(data);
     await SignInStorage.storeMember(isLogged, devotee, collaborator);
     setState((old) => ({ ...old, devotee, collaborator, isLogged }));
   }, []);
