@@ -1,0 +1,16 @@
+import { styled } from 'styled-components/native';
+
+import { responsive } from '@/styles/responsive';
+import theme from '@/styles/theme';
+
+export const Page = styled.View`
+  flex: 1;
+  background-color: ${theme.colors.colorBackGroundScrollView};
+`;
+
+export const Content = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  justify-content: space-around;
+  padding-top: ${responsive(20)}px;
+`;
