@@ -1,0 +1,12 @@
+import { useRoute } from '@react-navigation/native';
+
+import { config } from '@/services/config';
+
+import { ProgrammeWebPage } from '../ProgrammeWebPage';
+import { webPageAddress } from '../webPageAddress';
+
+/** The page of the address in the route param `url`, as it comes; the portal without one. */
+export function MyRegister() {
+  const route = useRoute();
+  return <ProgrammeWebPage url={webPageAddress(route.params, config.portalUrl)} />;
+}
