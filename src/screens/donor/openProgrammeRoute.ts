@@ -1,4 +1,4 @@
-import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
+import { type AppRouteName, openRoute, type RouteOpener } from '@/services/navigation/navigation';
 
 /** A programme page's navigation handle: its own stack's routes and the navigator around it. */
 export type ProgrammeNavigation = Omit<RouteOpener, 'getState'> & {
@@ -11,7 +11,7 @@ export type ProgrammeNavigation = Omit<RouteOpener, 'getState'> & {
  * the programme area's stack holds (the donation tab's stack lacks it) opens through that area,
  * as its `redirect`, rather than nowhere.
  */
-export function openProgrammeRoute(navigation: ProgrammeNavigation, name: string): void {
+export function openProgrammeRoute(navigation: ProgrammeNavigation, name: AppRouteName): void {
   if (navigation.getState().routeNames.includes(name)) {
     openRoute(navigation, name);
     return;

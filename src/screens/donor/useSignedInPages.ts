@@ -3,10 +3,14 @@ import { registrationPages } from '@/screens/registration/pages';
 
 import { donorPages } from './pages';
 
+// The devotee-info route keeps its params in both states: the sign-in page opens it again after
+// a sign-in, and then the member's page stands in its place.
+const devoteeInfoParams = { redirectPage: 'LoggedDonationFormDevoteeInfo' };
+
 const signedIn = {
   Donation: donorPages.LoggedDonation,
   LoggedDonationFormDevoteeInfo: donorPages.LoggedDonationFormDevoteeInfo,
-  devoteeInfoParams: undefined,
+  devoteeInfoParams,
   DevoteeAreaWarning: donorPages.DevoteeAreaWarning,
 };
 
@@ -14,7 +18,7 @@ const signedIn = {
 const signedOut = {
   Donation: donorPages.SimplifiedDonation,
   LoggedDonationFormDevoteeInfo: donorPages.SignIn,
-  devoteeInfoParams: { redirectPage: 'LoggedDonationFormDevoteeInfo' },
+  devoteeInfoParams,
   DevoteeAreaWarning: registrationPages.MyRegisterPersonalData,
 };
 

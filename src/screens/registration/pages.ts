@@ -2,7 +2,6 @@ import { placeholderPages } from '@/screens/placeholder/PlaceholderScreen';
 
 /** The member-registration pages by name; a page not built yet is a placeholder. */
 export const registrationPages = placeholderPages([
-  'MyRegister',
   'MyRegisterPersonalData',
   'MyRegisterInformation',
   'MyRegisterMagazine',

@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { slideFromRightOptions } from '@/services/navigation/stackOptions';
 import type { RedirectParams } from '@/services/navigation/useRedirect';
-import { registrationPages } from '@/screens/registration/pages';
 
 import {
   donationEndScreens,
@@ -32,7 +31,7 @@ export function DonationStackScreen() {
       <Stack.Screen name="VeluniaHome" component={donorPages.VeluniaHome} />
       {donationStartScreens(Stack.Screen, pages)}
       <Stack.Screen name="MakeYourDonation" component={donorPages.MakeYourDonation} />
-      <Stack.Screen name="MyRegister" component={registrationPages.MyRegister} />
+      <Stack.Screen name="MyRegister" component={donorPages.MyRegister} />
       <Stack.Screen
         name="LoggedDonationBilletInfo"
         component={donorPages.LoggedDonationBilletInfo}

@@ -1,16 +1,21 @@
 import {
   openFromRoot,
+  press,
   renderRoutes,
   shownNavigators,
   shownPage,
-  shownPageName,
   shownParams,
   shownStack,
+  screen,
   storeSignedInMember,
 } from '@test/navigation';
 
+const devoteeInfoParams = { redirectPage: 'LoggedDonationFormDevoteeInfo' };
+
 beforeEach(() => {
   jest.useFakeTimers();
+  // The pages' requests find no server here; their failures go to the debug console.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('VeluniaStackScreen', () => {
@@ -52,29 +57,33 @@ describe('VeluniaStackScreen', () => {
 
   // Signed out: the three pages picked by the sign-in state, and a few others of the stack.
   test.each([
-    ['Donation', 'SimplifiedDonation', undefined],
-    ['LoggedDonationFormDevoteeInfo', 'SignIn', { redirectPage: 'LoggedDonationFormDevoteeInfo' }],
-    ['DevoteeAreaWarning', 'MyRegisterPersonalData', undefined],
-    ['DevoteeArea', undefined, undefined],
-    ['NewRegisterChat', undefined, undefined],
-    ['MyRegisterConfirmed', undefined, undefined],
-  ] as const)('signed out, %s shows %s', async (name, pageName, params) => {
+    ['Donation', 'Fazer uma Doação Espontânea', undefined],
+    ['LoggedDonationFormDevoteeInfo', 'Fazer Login', devoteeInfoParams],
+    ['DevoteeAreaWarning', 'Página: MyRegisterPersonalData', undefined],
+    [
+      'DevoteeArea',
+      'https://www.portal-r57.example/area-do-devoto/velunia/login?redirect=/area-do-devoto/doacao',
+      undefined,
+    ],
+    ['NewRegisterChat', 'NewRegisterChat', undefined],
+    ['MyRegisterConfirmed', 'MyRegisterConfirmed', undefined],
+  ] as const)('signed out, %s shows "%s"', async (name, text, params) => {
     await renderRoutes();
     await openFromRoot('VeluniaHome');
 
     await openFromRoot(name);
 
     expect(shownPage()).toBe(name);
-    expect(shownPageName()).toBe(pageName);
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(shownParams()).toEqual(params);
     expect(shownStack()).toEqual(['VeluniaHome', name]);
   });
 
   test.each([
-    ['Donation', 'LoggedDonation'],
-    ['LoggedDonationFormDevoteeInfo', undefined],
-    ['DevoteeAreaWarning', undefined],
-  ] as const)('signed in, %s shows the member’s page', async (name, pageName) => {
+    ['Donation', 'Página: LoggedDonation', undefined],
+    ['LoggedDonationFormDevoteeInfo', 'LoggedDonationFormDevoteeInfo', devoteeInfoParams],
+    ['DevoteeAreaWarning', 'DevoteeAreaWarning', undefined],
+  ] as const)('signed in, %s shows the member’s page', async (name, text, params) => {
     await storeSignedInMember();
     await renderRoutes();
     await openFromRoot('VeluniaHome');
@@ -82,8 +91,8 @@ describe('VeluniaStackScreen', () => {
     await openFromRoot(name);
 
     expect(shownPage()).toBe(name);
-    expect(shownPageName()).toBe(pageName);
-    expect(shownParams()).toBeUndefined();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(shownParams()).toEqual(params);
   });
 });
 
@@ -110,5 +119,17 @@ describe('VeluniaStackScreen, the redirect parameter', () => {
 
     expect(shownPage()).toBe('NewRegister');
     expect(shownStack()).toEqual(['VeluniaHome', 'Magazine', 'NewRegister']);
+  });
+
+  test('the same redirect given again while the area stays open opens nothing', async () => {
+    await renderRoutes();
+    await openFromRoot('VeluniaHome', { redirect: 'Magazine' });
+    await press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(shownStack()).toEqual(['VeluniaHome']);
+
+    await openFromRoot('VeluniaHome', { redirect: 'Magazine' });
+
+    expect(shownPage()).toBe('VeluniaHome');
+    expect(shownStack()).toEqual(['VeluniaHome']);
   });
 });

@@ -48,7 +48,7 @@ export function VeluniaStackScreen({ navigation, route }: VeluniaStackScreenProp
         name="LoggedDonationBilletInfo"
         component={donorPages.LoggedDonationBilletInfo}
       />
-      <Stack.Screen name="MyRegister" component={registrationPages.MyRegister} />
+      <Stack.Screen name="MyRegister" component={donorPages.MyRegister} />
       <Stack.Screen name="NewRegister" component={registrationPages.NewRegister} />
       <Stack.Screen name="NewRegisterChat" component={registrationPages.NewRegisterChat} />
       <Stack.Screen name="MakeYourDonation" component={donorPages.MakeYourDonation} />

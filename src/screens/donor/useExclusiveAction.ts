@@ -1,0 +1,27 @@
+import { useCallback, useRef, useState } from 'react';
+
+/**
+ * Runs one action at a time: a press while one runs is ignored. The guard is set before the
+ * action's first await, so two presses in the same tick still send one request.
+ */
+export function useExclusiveAction(): {
+  busy: boolean;
+  run: (action: () => Promise<void>) => Promise<void>;
+} {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const run = useCallback(async (action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await action();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, []);
+
+  return { busy, run };
+}
