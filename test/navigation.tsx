@@ -19,6 +19,7 @@ import { helpCenterPage, type PortalPage, privacyPolicyPage } from '@/shared/por
 
 import { type FakeApi, startFakeApi } from './api';
 import { answerDashboard } from './dashboardHome';
+import { answerProgramme } from './programme';
 
 export * from '@testing-library/react-native';
 
@@ -28,8 +29,9 @@ function aliasAnswer(page: PortalPage) {
 }
 
 /**
- * Answers what the drawn tree asks for on its own: the dashboard's mount, the menu's portal
- * links, the screen-access records and the Bible chooser's book list. A test sets its own handler to answer otherwise.
+ * Answers what the drawn tree asks for on its own: the dashboard's mount, the menu's and the
+ * programme's portal links, the screen-access records and the Bible chooser's book list. A test
+ * sets its own handler to answer otherwise.
  */
 export function answerTree(server: FakeApi): void {
   answerDashboard(server);
@@ -39,6 +41,7 @@ export function answerTree(server: FakeApi): void {
   server.on('logs', 'POST', '/save', { status: 201, json: {} });
   // The Bible chooser asks for its book list when it is drawn.
   server.on('public', 'GET', '/bible/books', { json: [] });
+  answerProgramme(server);
 }
 
 // Every file that draws the tree talks to the fake API; `startFakeApi()` there gives this server.

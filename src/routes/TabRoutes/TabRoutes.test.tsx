@@ -41,21 +41,26 @@ describe('TabRoutes', () => {
     expect(shownPage()).toBe('DashboardHome');
   });
 
+  // Signed out, the donation tab shows the landing with its two ways to give.
   test.each([
-    ['DashboardStart', 'DashboardHome', undefined, undefined],
-    ['Donation', 'Donation', 'SimplifiedDonation', undefined],
-    ['dovrenaDayToDay', 'DayToDay', undefined, { initialTab: 'Evangelho' }],
-  ] as const)('the tab %s asked for by name shows %s', async (name, page, pageName, params) => {
-    await renderRoutes();
-    await openFromRoot('About');
+    ['DashboardStart', 'DashboardHome', undefined, undefined, undefined],
+    ['Donation', 'Donation', undefined, undefined, 'Fazer uma Doação Espontânea'],
+    ['dovrenaDayToDay', 'DayToDay', undefined, { initialTab: 'Evangelho' }, undefined],
+  ] as const)(
+    'the tab %s asked for by name shows %s',
+    async (name, page, pageName, params, text) => {
+      await renderRoutes();
+      await openFromRoot('About');
 
-    await openFromRoot(name);
+      await openFromRoot(name);
 
-    expect(shownPage()).toBe(page);
-    expect(shownPageName()).toBe(pageName);
-    expect(shownParams()).toEqual(params);
-    expect(isTabBarShown()).toBe(true);
-  });
+      expect(shownPage()).toBe(page);
+      expect(shownPageName()).toBe(pageName);
+      if (text) expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(shownParams()).toEqual(params);
+      expect(isTabBarShown()).toBe(true);
+    },
+  );
 
   test('a tab asked for by name is shown as its stack was left', async () => {
     await renderRoutes();

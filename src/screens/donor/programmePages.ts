@@ -27,3 +27,11 @@ export const magazinePage: PortalPage = {
   alias: 'ORVEL_COLLECTION',
   defaultUrl: `${config.portalUrl}/revistadelumaris`,
 };
+
+/** Every portal page of the programme that comes from a link alias. */
+export const programmePortalPages: readonly PortalPage[] = [
+  devoteeDonationPage,
+  devoteeDonationLoggedPage,
+  spontaneousDonationPage,
+  magazinePage,
+];

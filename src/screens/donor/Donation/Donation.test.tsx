@@ -3,7 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { type Reply, startFakeApi } from '@test/api';
+import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
+import { answerProgramme } from '@test/programme';
 import { renderInStack } from '@test/routeEcho';
 
 import { Donation } from '.';
@@ -18,11 +20,10 @@ const SPONTANEOUS = `${PORTAL}/area-do-devoto/doacao?campanha=4247`;
 const alias = (url: string, delayMs = 0): Reply => ({ json: JSON.stringify({ url }), delayMs });
 
 function answerLanding(logged: Reply, spontaneous: Reply) {
+  answerProgramme(server);
   server
     .on('admin', 'GET', '/links/alias/DEVOUT_DONATION_LOGGED', logged)
-    .on('admin', 'GET', '/links/alias/DEVOUT_DONATION_4247', spontaneous)
-    .on('admin', 'POST', '/clicks/stats', { json: {} })
-    .on('admin', 'POST', '/areas/stats', { json: {} });
+    .on('admin', 'GET', '/links/alias/DEVOUT_DONATION_4247', spontaneous);
 }
 
 const BUTTONS = [
@@ -47,12 +48,11 @@ const BUTTONS = [
 beforeEach(async () => {
   await AsyncStorage.setItem('@R57:pushtoken', 'device-1');
   openURL.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('Donation landing', () => {
   test('shows its title, subtitle and the two ways to give', async () => {
-    answerLanding({ status: 404 }, { status: 404 });
+    answerProgramme(server);
     await renderInStack(<Donation />);
 
     expect(screen.getByRole('header', { name: 'Faça sua doação' })).toBeOnTheScreen();
@@ -87,6 +87,10 @@ describe('Donation landing', () => {
   );
 
   test('with the admin API down the buttons still open the browser at once', async () => {
+    expectConsole(
+      'Falha ao buscar o link DEVOUT_DONATION_LOGGED',
+      'Falha ao buscar o link DEVOUT_DONATION_4247: GET /links/alias/DEVOUT_DONATION_4247 503',
+    );
     answerLanding({ drop: true }, { status: 503 });
     server.on('admin', 'POST', '/clicks/stats', { drop: true });
     await renderInStack(<Donation />);
@@ -98,6 +102,9 @@ describe('Donation landing', () => {
     await server.waitFor('admin', 'POST', '/clicks/stats', (r) =>
       JSON.stringify(r.body).includes('espontânea'),
     );
-    expect(screen.getByRole('header', { name: 'Faça sua doação' })).toBeOnTheScreen();
+    await server.waitFor('admin', 'GET', '/links/alias/DEVOUT_DONATION_LOGGED');
+    await waitFor(() =>
+      expect(screen.getByRole('header', { name: 'Faça sua doação' })).toBeOnTheScreen(),
+    );
   });
 });

@@ -19,8 +19,6 @@ const devoteeInfoParams = { redirectPage: 'LoggedDonationFormDevoteeInfo' };
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // The pages' requests find no server here; their failures go to the debug console.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('DonationStackScreen', () => {

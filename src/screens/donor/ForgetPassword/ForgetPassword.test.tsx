@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { AppProvider } from '@/services/AppProvider';
 import { type Reply, startFakeApi } from '@test/api';
+import { waitForConsole } from '@test/console';
 import { act, fireEvent, screen, waitFor } from '@test/render';
 import { renderInStack } from '@test/routeEcho';
 
@@ -14,7 +15,6 @@ let alert: jest.SpyInstance;
 
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -90,6 +90,7 @@ describe('ForgetPassword', () => {
 
     await requestReset();
 
+    await waitForConsole('Falha ao pedir a recuperação de senha: POST /password/forgot');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert).toHaveBeenCalledWith(...shown);
     expect(screen.queryByText('SignIn null')).not.toBeOnTheScreen();
@@ -103,6 +104,7 @@ describe('ForgetPassword', () => {
 
     await requestReset();
 
+    await waitForConsole('Falha ao pedir a recuperação de senha: Unexpected end of JSON input');
     await waitFor(() => expect(alert).toHaveBeenCalledWith(...FAILURE));
     expect(server.requests).toEqual([]);
   });

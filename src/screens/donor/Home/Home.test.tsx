@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { type Reply, startFakeApi } from '@test/api';
+import { waitForConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
+import { answerProgramme } from '@test/programme';
 import { renderInStack } from '@test/routeEcho';
 
 import { Home } from '.';
@@ -28,12 +30,12 @@ const banner = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-function answerHome(banners: Reply = { json: [] }, alias: Reply = { status: 404 }) {
+function answerHome(banners: Reply = { json: [] }, alias?: Reply) {
+  answerProgramme(server);
   server
     .on('admin', 'GET', '/banners/cache/editorial', banners)
-    .on('admin', 'GET', '/links/alias/DEVOUT_DONATION', alias)
-    .on('admin', 'POST', '/areas/stats', { json: {} })
     .on('admin', 'POST', '/banners/click', { json: {} });
+  if (alias) server.on('admin', 'GET', '/links/alias/DEVOUT_DONATION', alias);
 }
 
 const renderHome = () => renderInStack(<Home />, ['Donation', 'NewRegister', 'Magazine']);
@@ -41,8 +43,6 @@ const renderHome = () => renderInStack(<Home />, ['Donation', 'NewRegister', 'Ma
 beforeEach(async () => {
   await AsyncStorage.setItem('@R57:pushtoken', 'device-1');
   openURL.mockClear();
-  // Failed alias requests are written to the debug console.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('Home', () => {
@@ -66,16 +66,25 @@ describe('Home', () => {
     expect(server.received('admin', 'POST', '/areas/stats')).toHaveLength(1);
   });
 
-  test.each([
-    ['an empty list', { json: [] }],
-    ['a server error', { status: 500 }],
-    ['an answer that is no list', { json: { banners: [banner(1)] } }],
-    ['a dropped connection', { drop: true }],
-  ])('with %s no carousel is shown and the tiles stay', async (_, reply) => {
+  test.each<[string, Reply, string[]]>([
+    ['an empty list', { json: [] }, []],
+    [
+      'a server error',
+      { status: 500 },
+      ['Falha ao carregar os banners: GET banners/cache/editorial 500'],
+    ],
+    ['an answer that is no list', { json: { banners: [banner(1)] } }, []],
+    ['a dropped connection', { drop: true }, ['Falha ao carregar os banners']],
+  ])('with %s no carousel is shown and the tiles stay', async (_, reply, lines) => {
     answerHome(reply);
 
     await renderHome();
     await server.waitFor('admin', 'GET', '/banners/cache/editorial');
+    for (const line of lines) await waitForConsole(line);
+    // Lets an answer with banners, had there been one, reach the page.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
 
     expect(screen.queryByRole('button', { name: /Campanha/ })).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Revista de Lumaris' })).toBeOnTheScreen();

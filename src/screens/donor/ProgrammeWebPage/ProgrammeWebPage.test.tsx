@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { startFakeApi } from '@test/api';
+import { expectConsole } from '@test/console';
 import { injectedScripts, shownWebViews } from '@test/mocks/webview';
 import { renderPage } from '@test/page';
+import { answerProgramme } from '@test/programme';
 
 import { DevoteeArea } from '../DevoteeArea';
 import { Magazine } from '../Magazine';
@@ -11,6 +13,8 @@ import { MyRegister } from '../MyRegister';
 import { scriptForStyling } from '.';
 
 const server = startFakeApi();
+
+beforeEach(() => answerProgramme(server));
 
 const PORTAL = 'https://www.portal-r57.example';
 const MEMBER_AREA = `${PORTAL}/area-do-devoto/velunia/login?redirect=/area-do-devoto/doacao`;
@@ -139,7 +143,7 @@ describe('Magazine', () => {
   });
 
   test('a failed alias keeps the default collection', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expectConsole('Falha ao buscar o link ORVEL_COLLECTION: GET /links/alias/ORVEL_COLLECTION 500');
     server.on('admin', 'GET', '/links/alias/ORVEL_COLLECTION', { status: 500 });
 
     await renderPage(Magazine, 'Magazine');
@@ -149,6 +153,5 @@ describe('Magazine', () => {
     });
 
     expect(shownUrl()).toBe(`${PORTAL}/revistadelumaris`);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('ORVEL_COLLECTION'));
   });
 });

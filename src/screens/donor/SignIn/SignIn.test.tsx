@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { AppProvider } from '@/services/AppProvider';
 import { type Reply, startFakeApi } from '@test/api';
+import { consoleLines, waitForConsole } from '@test/console';
 import { act, fireEvent, screen, waitFor } from '@test/render';
 import { renderInStack } from '@test/routeEcho';
 
@@ -21,11 +22,9 @@ const MEMBER = {
 const SIGN_IN_KEYS = ['@R57:isLogged', '@R57:devotee', '@R57:collaborator'];
 
 let alert: jest.SpyInstance;
-let log: jest.SpyInstance;
 
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -46,33 +45,44 @@ function fill(email: string, password: string) {
 const enter = () => fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
 
 describe('SignIn, failures', () => {
-  test.each<[string, Reply | undefined, boolean]>([
-    ['a wrong password (401)', { status: 401, json: { message: 'Credenciais inválidas' } }, false],
-    ['a server error (500)', { status: 500, text: 'erro' }, false],
-    ['no connection', { drop: true }, false],
-    ['an answer without the member', { json: { isLogged: true } }, false],
-    ['a store that fails', { json: MEMBER }, true],
+  // Each failure is logged as a summary, never with the request's body.
+  test.each<[string, Reply, boolean, string]>([
+    [
+      'a wrong password (401)',
+      { status: 401, json: { message: 'Credenciais inválidas' } },
+      false,
+      'Falha para entrar: POST /devotees/login 401: Credenciais inválidas',
+    ],
+    ['a server error (500)', { status: 500, text: 'erro' }, false, 'POST /devotees/login 500'],
+    ['no connection', { drop: true }, false, 'Falha para entrar: POST /devotees/login'],
+    [
+      'an answer without the member',
+      { json: { isLogged: true } },
+      false,
+      'Falha para entrar: A resposta do login veio incompleta.',
+    ],
+    ['a store that fails', { json: MEMBER }, true, 'Falha para entrar: cheio'],
   ])(
     '%s gives one "Falha para entrar", stores nothing and logs no password',
-    async (_, reply, storeFails) => {
-      server.on('public', 'POST', '/devotees/login', reply!);
-      if (storeFails)
+    async (_, reply, storeFails, line) => {
+      server.on('public', 'POST', '/devotees/login', reply);
+      if (storeFails) {
         jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('cheio'));
+      }
       await renderSignIn();
 
       fill('maria@example.com', PASSWORD);
       enter();
 
-      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-      expect(alert).toHaveBeenCalledWith(
-        'Falha para entrar',
-        'Houve um problema ao fazer login, verifique seu e-mail e senha',
-      );
+      await waitForConsole(line);
+      await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
+      expect(alert.mock.calls).toEqual([
+        ['Falha para entrar', 'Houve um problema ao fazer login, verifique seu e-mail e senha'],
+      ]);
       expect(await AsyncStorage.multiGet(SIGN_IN_KEYS)).toEqual(SIGN_IN_KEYS.map((k) => [k, null]));
-      expect(JSON.stringify(log.mock.calls)).not.toContain(PASSWORD);
+      expect(consoleLines().join('\n')).not.toContain(PASSWORD);
       expect(screen.getByLabelText('Informe sua senha')).toHaveDisplayValue(PASSWORD);
       expect(screen.queryByText(/^DashboardHome/)).not.toBeOnTheScreen();
-      expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
     },
   );
 

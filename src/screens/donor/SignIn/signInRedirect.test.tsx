@@ -23,7 +23,6 @@ const MEMBER = {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   server.on('public', 'POST', '/devotees/login', { json: MEMBER });
 });

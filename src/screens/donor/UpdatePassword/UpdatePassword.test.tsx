@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { AppProvider } from '@/services/AppProvider';
 import { SignInStorage } from '@/services/auth/SignInStorage';
 import { type Reply, startFakeApi } from '@test/api';
+import { waitForConsole } from '@test/console';
 import { fireEvent, screen, waitFor } from '@test/render';
 import { renderInStack } from '@test/routeEcho';
 
@@ -22,7 +23,6 @@ let alert: jest.SpyInstance;
 
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -128,6 +128,7 @@ describe('UpdatePassword', () => {
     fill('antiga', 'nova123', 'nova123');
     save();
 
+    await waitForConsole('Falha ao alterar a senha: PATCH /password/update');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert).toHaveBeenCalledWith('Falha para alterar', message);
     expect(screen.getByLabelText(LABELS.password)).toHaveDisplayValue('antiga');
