@@ -68,13 +68,9 @@ describe('Home', () => {
 
   test.each<[string, Reply, string[]]>([
     ['an empty list', { json: [] }, []],
-    [
-      'a server error',
-      { status: 500 },
-      ['Falha ao carregar os banners: GET banners/cache/editorial 500'],
-    ],
+    ['a server error', { status: 500 }, ['error banners: GET banners/cache/editorial 500']],
     ['an answer that is no list', { json: { banners: [banner(1)] } }, []],
-    ['a dropped connection', { drop: true }, ['Falha ao carregar os banners']],
+    ['a dropped connection', { drop: true }, ['error banners: GET banners/cache/editorial']],
   ])('with %s no carousel is shown and the tiles stay', async (_, reply, lines) => {
     answerHome(reply);
 
