@@ -14,6 +14,8 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
+    // WebAssembly is bundled only for the browser preview; jest sees a stand-in asset.
+    '\\.wasm$': '<rootDir>/test/mocks/wasmAsset.js',
   },
   // Timers are real unless a test fakes them; a faked clock keeps process.nextTick and
   // setImmediate, which promises and the HTTP sockets need.

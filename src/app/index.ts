@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { registerApp } from './registerApp';
 
-import { App } from './App';
-
-registerRootComponent(App);
+registerApp();

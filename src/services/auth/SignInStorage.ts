@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 
+import { Keychain } from './Keychain';
 import type { AdminUser, Collaborator, Devotee } from './types';
 
 export const SignInKeys = {
@@ -48,20 +48,20 @@ export class SignInStorage {
   }
 
   static async storeUser(user: AdminUser) {
-    await SecureStore.setItemAsync(SECURE_USER_KEY, JSON.stringify(user));
+    await Keychain.set(SECURE_USER_KEY, JSON.stringify(user));
   }
 
   static async clear() {
     await AsyncStorage.multiRemove(Object.values(SignInKeys));
-    await SecureStore.deleteItemAsync(SECURE_USER_KEY);
+    await Keychain.remove(SECURE_USER_KEY);
   }
 
   private static async readUser(): Promise<string | null> {
-    const stored = await SecureStore.getItemAsync(SECURE_USER_KEY);
+    const stored = await Keychain.get(SECURE_USER_KEY);
     if (stored !== null) return stored;
     const legacy = await AsyncStorage.getItem(SignInKeys.legacyUser);
     if (legacy !== null) {
-      await SecureStore.setItemAsync(SECURE_USER_KEY, legacy);
+      await Keychain.set(SECURE_USER_KEY, legacy);
       await AsyncStorage.removeItem(SignInKeys.legacyUser);
     }
     return legacy;
