@@ -32,6 +32,15 @@ export type Reply = {
 
 export type Handler = Reply | ((request: RecordedRequest) => Reply | Promise<Reply>);
 
+export type FakeApiOptions = {
+  /** Lets pages of other origins call it, as a browser preview on another port does. */
+  cors?: boolean;
+  /** Answers the paths outside the three APIs; without it they get a 404. */
+  fallback?: (request: IncomingMessage, response: ServerResponse) => void;
+  /** How many requests `requests` keeps, the latest; all when unset. */
+  keepRequests?: number;
+};
+
 const API_NAMES: ApiName[] = ['admin', 'public', 'logs'];
 
 function readBody(request: IncomingMessage): Promise<string> {
@@ -57,19 +66,30 @@ const realSetTimeout = globalThis.setTimeout;
 const sleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
 /**
- * A fake of the admin, public and logs APIs on 127.0.0.1. It records every request and answers
- * from handlers that each test sets; a request without a handler gets a 404.
+ * A fake of the admin, public and logs APIs, on 127.0.0.1 unless told otherwise. It records every
+ * request and answers from handlers that each test sets; a request without a handler gets a 404.
  */
 export class FakeApi {
   readonly requests: RecordedRequest[] = [];
   private handlers = new Map<string, Handler[]>();
   private server: Server | undefined;
   private port = 0;
+  private readonly options: FakeApiOptions;
 
-  async start(): Promise<void> {
-    this.server = createServer((request, response) => void this.handle(request, response));
-    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
-    this.port = (this.server.address() as AddressInfo).port;
+  constructor(options: FakeApiOptions = {}) {
+    this.options = options;
+  }
+
+  /** Listens on `port` (a free one when 0) of `host`; resolves with the port. */
+  async start(port = 0, host = '127.0.0.1'): Promise<number> {
+    const server = createServer((request, response) => void this.handle(request, response));
+    this.server = server;
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, resolve);
+    });
+    this.port = (server.address() as AddressInfo).port;
+    return this.port;
   }
 
   async stop(): Promise<void> {
@@ -139,6 +159,22 @@ export class FakeApi {
     const [fullPath, query = ''] = (request.url ?? '/').split(/\?(.*)/s, 2);
     const [, prefix = '', ...rest] = fullPath.split('/');
     const api = API_NAMES.find((name) => name === prefix);
+    if (this.options.cors) {
+      response.setHeader('access-control-allow-origin', '*');
+      if (request.method === 'OPTIONS') {
+        response.writeHead(204, {
+          'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE',
+          'access-control-allow-headers': request.headers['access-control-request-headers'] ?? '',
+          'access-control-max-age': '600',
+        });
+        response.end();
+        return;
+      }
+    }
+    if (!api && this.options.fallback) {
+      this.options.fallback(request, response);
+      return;
+    }
     const raw = await readBody(request);
     if (!api) {
       response.writeHead(404).end();
@@ -153,6 +189,8 @@ export class FakeApi {
       body: parseBody(raw),
     };
     this.requests.push(recorded);
+    const { keepRequests } = this.options;
+    if (keepRequests !== undefined && this.requests.length > keepRequests) this.requests.shift();
 
     const queue = this.handlers.get(this.key(api, recorded.method, recorded.path));
     const handler = queue && (queue.length > 1 ? queue.shift()! : queue[0]);

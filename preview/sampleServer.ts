@@ -1,0 +1,134 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { FakeApi } from '../test/fakeApi';
+import { SAMPLE_AREAS } from './areas';
+import { drawPicture, type PictureShape } from './pictures';
+import type { PortalPage, SampleSite } from './sampleSite';
+
+export type SampleServerOptions = {
+  /** The interface to listen on: 127.0.0.1, or 0.0.0.0 for a phone on the same network. */
+  host?: string;
+  port?: number;
+  /** The host name the app is given in its addresses; the listening host unless it is 0.0.0.0. */
+  publicHost?: string;
+  /** A web export to serve at the root, for the screenshot walk. */
+  siteDir?: string;
+};
+
+export type SampleServer = {
+  origin: string;
+  /** The build settings that point an app at this server. */
+  buildSettings: Record<string, string>;
+  api: FakeApi;
+  stop: () => Promise<void>;
+};
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+};
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+function portalHtml({ title, paragraphs }: PortalPage): string {
+  const body = paragraphs.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`).join('\n');
+  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:0;color:#1d2733}header{background:#1b3c73;color:#fff;padding:16px 20px;font-size:13px;letter-spacing:.08em}
+main{padding:8px 20px 24px;line-height:1.5}h1{font-size:22px;color:#1b3c73}</style></head>
+<body><header>PORTAL R57 · PRÉVIA</header><main><h1>${escapeHtml(title)}</h1>
+${body}</main></body></html>`;
+}
+
+function send(response: ServerResponse, status: number, type: string, body: Buffer | string) {
+  response.writeHead(status, { 'content-type': type, 'cache-control': 'no-cache' });
+  response.end(body);
+}
+
+function serveFile(siteDir: string, path: string, response: ServerResponse): boolean {
+  const file = normalize(join(siteDir, decodeURIComponent(path)));
+  if (!file.startsWith(siteDir + sep) || !existsSync(file) || !statSync(file).isFile()) {
+    return false;
+  }
+  response.writeHead(200, {
+    'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+  });
+  createReadStream(file).pipe(response);
+  return true;
+}
+
+/**
+ * Starts the sample server: the three APIs with every area's sample answers, the drawn pictures
+ * under /media, the sample portal under /portal and, when given, a web export at the root.
+ */
+export async function startSampleServer({
+  host = '127.0.0.1',
+  port = 0,
+  publicHost,
+  siteDir: givenSiteDir,
+}: SampleServerOptions = {}): Promise<SampleServer> {
+  const siteDir = givenSiteDir && resolve(givenSiteDir);
+  const pictures = new Map<string, Buffer>();
+  const portalPages = new Map<string, PortalPage>();
+  let origin = '';
+
+  const fallback = (request: IncomingMessage, response: ServerResponse) => {
+    const path = new URL(request.url ?? '/', 'http://sample').pathname;
+    const picture = /^\/media\/(?:app\/)?(?:(square|wide)\/)?([\w-]+)\.png$/.exec(path);
+    if (picture) {
+      const [, shape = 'wide', name] = picture;
+      const key = `${shape}/${name}`;
+      if (!pictures.has(key)) pictures.set(key, drawPicture(name, shape as PictureShape));
+      send(response, 200, 'image/png', pictures.get(key)!);
+    } else if (path.startsWith('/portal')) {
+      const page = portalPages.get(path.slice('/portal'.length)) ?? {
+        title: 'Portal R57',
+        paragraphs: ['Esta página do portal não tem conteúdo na prévia.'],
+      };
+      send(response, 200, 'text/html; charset=utf-8', portalHtml(page));
+    } else if (!siteDir || !serveFile(siteDir, path, response)) {
+      // The export is one page: every other path is the app's own.
+      if (siteDir && serveFile(siteDir, '/index.html', response)) return;
+      send(response, 404, 'text/plain', 'Não encontrado');
+    }
+  };
+
+  const api = new FakeApi({ cors: true, fallback, keepRequests: 200 });
+  const listening = await api.start(port, host);
+  const shownHost = publicHost ?? (host === '0.0.0.0' ? '127.0.0.1' : host);
+  origin = `http://${shownHost}:${listening}`;
+
+  const site: SampleSite = {
+    api,
+    picture: (name, shape = 'wide') => `${origin}/media/${shape}/${name}.png`,
+    portalPage: (path, page) => {
+      portalPages.set(path, page);
+      return `${origin}/portal${path}`;
+    },
+  };
+  for (const area of SAMPLE_AREAS) area.answer(site);
+
+  return {
+    origin,
+    api,
+    buildSettings: {
+      ADMIN_API_URL: `${origin}/admin`,
+      PUBLIC_API_URL: `${origin}/public`,
+      LOGS_API_URL: `${origin}/logs`,
+      PUBLIC_API_TOKEN: 'token-da-previa',
+      PORTAL_URL: `${origin}/portal`,
+      STATIC_MEDIA_URL: `${origin}/media`,
+    },
+    stop: () => api.stop(),
+  };
+}

@@ -1,0 +1,34 @@
+import type { FakeApi } from '../test/fakeApi';
+import type { PictureShape } from './pictures';
+
+/** A page of the sample portal: a title and its paragraphs. */
+export type PortalPage = { title: string; paragraphs: readonly string[] };
+
+/** What an area's sample content is written against. */
+export type SampleSite = {
+  /** The admin, public and logs APIs, answered as in the tests. */
+  api: FakeApi;
+  /** The address of a picture drawn for `name`. */
+  picture: (name: string, shape?: PictureShape) => string;
+  /** Puts a page on the sample portal at `path` (below the portal's address) and gives its address. */
+  portalPage: (path: string, page: PortalPage) => string;
+};
+
+/** One picture of the screenshot walk. */
+export type SampleScreen = {
+  /** The picture's file name in screenshots/, without ".png". */
+  name: string;
+  /**
+   * What a person presses, in order, starting on the dashboard: an accessibility label or a text
+   * shown on the screen.
+   */
+  presses: readonly string[];
+  /** A text the screen shows once it has drawn its content. */
+  shows: string;
+};
+
+/** One area of the app in the preview: its sample answers and the pictures taken of it. */
+export type SampleArea = {
+  answer: (site: SampleSite) => void;
+  screens: readonly SampleScreen[];
+};
