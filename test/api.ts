@@ -5,6 +5,17 @@ import { FakeApi } from './fakeApi';
 export { FakeApi };
 export type { RecordedRequest, Reply } from './fakeApi';
 
+/**
+ * Reports that pages send without waiting (screen access, article visits, banner clicks) are
+ * accepted unless a test answers them otherwise; a test that checks one waits for it.
+ */
+function acceptReports(server: FakeApi): void {
+  server
+    .standBy('logs', 'POST', '/save', { status: 201, json: {} })
+    .standBy('admin', 'POST', '/news/access', { json: {} })
+    .standBy('admin', 'POST', '/banners/click', { json: {} });
+}
+
 // One server per test file: the module registry is per file, so this is too.
 let fileServer: FakeApi | undefined;
 
@@ -17,6 +28,7 @@ export function startFakeApi(): FakeApi {
   if (fileServer) return fileServer;
   const server = new FakeApi();
   fileServer = server;
+  acceptReports(server);
   const adminDefaults = { ...apiAdmin.defaults.headers.common };
 
   beforeAll(() => server.start());

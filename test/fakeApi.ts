@@ -72,6 +72,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(reso
 export class FakeApi {
   readonly requests: RecordedRequest[] = [];
   private handlers = new Map<string, Handler[]>();
+  private standing = new Map<string, Handler>();
   private server: Server | undefined;
   private port = 0;
   private readonly options: FakeApiOptions;
@@ -111,6 +112,14 @@ export class FakeApi {
    */
   on(api: ApiName, method: string, path: string, ...handlers: Handler[]): this {
     this.handlers.set(this.key(api, method, path), handlers);
+    return this;
+  }
+
+  /**
+   * Answers `method path` on `api` whenever no handler of the test does; kept through `reset`.
+   */
+  standBy(api: ApiName, method: string, path: string, handler: Handler): this {
+    this.standing.set(this.key(api, method, path), handler);
     return this;
   }
 
@@ -192,8 +201,9 @@ export class FakeApi {
     const { keepRequests } = this.options;
     if (keepRequests !== undefined && this.requests.length > keepRequests) this.requests.shift();
 
-    const queue = this.handlers.get(this.key(api, recorded.method, recorded.path));
-    const handler = queue && (queue.length > 1 ? queue.shift()! : queue[0]);
+    const key = this.key(api, recorded.method, recorded.path);
+    const queue = this.handlers.get(key);
+    const handler = queue ? (queue.length > 1 ? queue.shift()! : queue[0]) : this.standing.get(key);
     const reply: Reply = !handler
       ? { status: 404, json: { message: `No handler for ${recorded.method} ${recorded.path}` } }
       : typeof handler === 'function'

@@ -30,15 +30,14 @@ function aliasAnswer(page: PortalPage) {
 
 /**
  * Answers what the drawn tree asks for on its own: the dashboard's mount, the menu's and the
- * programme's portal links, the screen-access records and the Bible chooser's book list. A test
- * sets its own handler to answer otherwise.
+ * programme's portal links and the Bible chooser's book list (reports are accepted by
+ * `startFakeApi`). A test sets its own handler to answer otherwise.
  */
 export function answerTree(server: FakeApi): void {
   answerDashboard(server);
   for (const page of [privacyPolicyPage, helpCenterPage]) {
     server.on('admin', 'GET', `/links/alias/${page.alias}`, aliasAnswer(page));
   }
-  server.on('logs', 'POST', '/save', { status: 201, json: {} });
   // The Bible chooser asks for its book list when it is drawn.
   server.on('public', 'GET', '/bible/books', { json: [] });
   answerProgramme(server);

@@ -210,9 +210,7 @@ describe('tapped notifications', () => {
     [{ tela: 'noticia', id: 55 }, 'NewsDetails', { news_id: 55 }],
     [{ tela: 'home_noticia' }, 'NewsHome', undefined],
   ])('%j opens %s', async (data, route, params) => {
-    server
-      .on('admin', 'GET', '/news/55/cache', { json: { id: 55, title: 'Romaria' } })
-      .on('admin', 'POST', '/news/access', { json: {} });
+    server.on('admin', 'GET', '/news/55/cache', { json: { id: 55, title: 'Romaria' } });
     await renderApp();
 
     await tap(data);

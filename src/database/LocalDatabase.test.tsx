@@ -35,7 +35,6 @@ describe('live views', () => {
   });
 
   test('a page fetched by one screen shows on every screen', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     server.on('admin', 'GET', '/news', { json: [newsRecord(1), newsRecord(2)] });
     renderWithDatabase(
       <>
@@ -49,7 +48,6 @@ describe('live views', () => {
 
     expect(screen.getByText('Início: Notícia 2, Notícia 1')).toBeTruthy();
     expect(screen.getByText('Notícias: Notícia 2, Notícia 1')).toBeTruthy();
-    log.mockRestore();
   });
 
   test('a write that throws is rolled back and the list stays as it was', () => {

@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 
+import { expectConsole } from '@test/console';
 import { startFakeApi } from '@test/api';
 import { pushMessagingState } from '@test/mocks/pushMessaging';
 
 import { registerDevice, registerForPushNotificationsAsync } from './deviceIdentifier';
 
 jest.mock('expo-device', () => ({
+  // An ES module, so that a test's change of `isDevice` is what the app reads.
+  __esModule: true,
   isDevice: true,
   osName: 'Android',
   osVersion: '15',
@@ -39,7 +42,6 @@ beforeEach(() => {
   notifications.getPermissionsAsync.mockReset();
   notifications.requestPermissionsAsync.mockReset();
   notifications.getExpoPushTokenAsync.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   Device.isDevice = true;
   server.on('admin', 'POST', '/users/push-token', { json: {} });
 });
@@ -69,13 +71,18 @@ test('a granted permission makes the push token the device identifier', async ()
 });
 
 test.each([
-  ['an emulator', () => (Device.isDevice = false)],
+  [
+    'an emulator',
+    () => (Device.isDevice = false),
+    'Must use physical device for Push Notifications',
+  ],
   [
     'a refused permission',
     () => {
       notifications.getPermissionsAsync.mockResolvedValue(permission('undetermined'));
       notifications.requestPermissionsAsync.mockResolvedValue(permission('denied'));
     },
+    'Failed to get push token for push notification!',
   ],
   [
     'a failed token request',
@@ -83,9 +90,11 @@ test.each([
       notifications.getPermissionsAsync.mockResolvedValue(permission('granted'));
       notifications.getExpoPushTokenAsync.mockRejectedValue(new Error('offline'));
     },
+    undefined,
   ],
-])('%s makes a device description the identifier', async (_, arrange) => {
+])('%s makes a device description the identifier', async (_, arrange, logged) => {
   arrange();
+  if (logged) expectConsole(logged);
 
   const identifier = await registered();
 
@@ -106,6 +115,7 @@ test.each([
 });
 
 test('the answer to a permission request is kept under "onesignal_permission"', async () => {
+  expectConsole('Failed to get push token for push notification!');
   notifications.getPermissionsAsync.mockResolvedValue(permission('undetermined'));
   notifications.requestPermissionsAsync.mockResolvedValue(permission('denied'));
 

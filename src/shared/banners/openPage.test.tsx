@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { PushToken } from '@/services/PushToken';
 import { RotateBanner } from '@/shared/components/RotateBanner';
 import { RotateBannerWithText } from '@/shared/components/RotateBannerWithText';
+import { expectConsole } from '@test/console';
 import { startFakeApi } from '@test/api';
 import { renderInStack } from '@test/routeEcho';
 
@@ -134,7 +135,9 @@ describe('a press whose target cannot be read opens nothing but still reports th
       '/bible/books/9/chapters',
     ],
   ])('%s', async (_case, item, chapterPath) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    if (chapterPath) {
+      expectConsole(`Falha ao carregar os capítulos do banner: GET ${chapterPath} 404`);
+    }
     const onClick = await showBanner({ ...item, id: 99 });
 
     fireEvent.press(screen.getByRole('button', { name: 'Banner' }));

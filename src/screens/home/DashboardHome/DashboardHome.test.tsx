@@ -3,6 +3,7 @@ import { Image, Linking, RefreshControl } from 'react-native';
 
 import type { LocalDatabase } from '@/database';
 import { Preferences } from '@/services/Preferences';
+import { expectConsole } from '@test/console';
 import { startFakeApi } from '@test/api';
 import {
   answerDashboard,
@@ -26,9 +27,7 @@ jest.mock('expo-file-system/legacy', () => ({
 
 const server = startFakeApi();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 const AREA_NAMES = [
@@ -248,9 +247,10 @@ describe('the message of the day', () => {
   });
 
   test.each([
-    ['an empty description', { json: { description: '' } }],
-    ['a failed request', { status: 500 }],
-  ])('%s leaves the welcome text', async (_case, reply) => {
+    ['an empty description', { json: { description: '' } }, undefined],
+    ['a failed request', { status: 500 }, 'GET /daily_message/today 500'],
+  ])('%s leaves the welcome text', async (_case, reply, logged) => {
+    if (logged) expectConsole(`Não foi possível recuperar a mensagem do dia: ${logged}`);
     answerDashboard(server, { dailyMessage: reply });
     await showDashboard();
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { expectConsole } from '@test/console';
 import { startFakeApi } from '@test/api';
 import { answerDashboard, renderDashboard, mountAnswered } from '@test/dashboardHome';
 
@@ -20,7 +21,6 @@ const APP_STORE = 'https://apps.apple.com/br/app/id0000000000';
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
@@ -60,11 +60,21 @@ describe('the version list decides the dialog', () => {
       versions(['6.9.11', 'RECOMENDAR'], ['7.0.0', 'FORÇAR']),
     ],
     ['a newer version with another status', 'none', versions(['7.0.0', 'PUBLICADA'])],
-    ['a version that is no text', 'none', versions([7, 'FORÇAR'])],
-    ['an answer that is no list', 'none', { json: { version: '7.0.0', status: 'FORÇAR' } }],
-    ['a failed request', 'none', { status: 500 }],
   ])('%s: %s', async (_case, expected, reply) => {
     expect(await dialogFor({ versions: reply })).toBe(expected);
+  });
+
+  test.each([
+    ['a version that is no text', versions([7, 'FORÇAR']), 'Uma versão da lista não tem texto.'],
+    [
+      'an answer that is no list',
+      { json: { version: '7.0.0', status: 'FORÇAR' } },
+      'A lista de versões não é uma lista.',
+    ],
+    ['a failed request', { status: 500 }, 'GET versions/cache/all 500'],
+  ])('%s: none, and the failure is logged', async (_case, reply, logged) => {
+    expectConsole(`Não foi possível carregar as versões do app pela API: ${logged}`);
+    expect(await dialogFor({ versions: reply })).toBe('none');
   });
 });
 
@@ -88,6 +98,7 @@ describe('the optional dialog', () => {
   test('"Sim" opens the store page, closes the dialog and keeps the time', async () => {
     // A refused address changes nothing of the rest.
     openURL.mockRejectedValue(new Error('no store'));
+    expectConsole('Falha ao abrir a loja de aplicativos: no store');
     await dialogFor(offer);
 
     fireEvent.press(screen.getByText('Sim'));

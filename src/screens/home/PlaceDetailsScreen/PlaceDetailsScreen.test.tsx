@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 
 import { windowSize, responsive } from '@/styles/responsive';
+import { expectConsole } from '@test/console';
 import { startFakeApi } from '@test/api';
 import { youtubePlayerProps } from '@test/mocks/youtubeIframe';
 import { flush, renderPage } from '@test/page';
@@ -22,9 +23,7 @@ const TITLE_COLOR = '#064f6b';
 const BODY_COLOR = '#454545';
 const GROUND_COLOR = '#f2f2f2';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 
 async function renderPlace(params?: Record<string, unknown>) {
   return renderPage(PlaceDetailsScreen, 'PlaceDetails', params);
@@ -185,6 +184,7 @@ describe('PlaceDetailsScreen', () => {
   });
 
   test('when a setting cannot be read, those read apply and the panel is not offered', async () => {
+    expectConsole('Falha ao ler as configurações de leitura: store closed');
     await AsyncStorage.setItem('@R57:FONT_SIZE:NEWS', '3');
     // The store's stand-in is a mock function already: its own reading is kept and put back.
     const getItem = jest.mocked(AsyncStorage.getItem);

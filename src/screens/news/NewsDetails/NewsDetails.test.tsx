@@ -96,9 +96,6 @@ const bodyHeight = () => StyleSheet.flatten(bodyView().style as StyleProp<ViewSt
 
 beforeEach(async () => {
   await AsyncStorage.setItem('@R57:pushtoken', DEVICE);
-  server
-    .on('admin', 'POST', '/news/access', { json: {} })
-    .on('logs', 'POST', '/save', { status: 201, json: {} });
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Preferences } from '@/services/Preferences';
 import theme from '@/styles/theme';
+import { expectConsole } from '@test/console';
 import { startFakeApi } from '@test/api';
 import { newsRecord } from '@test/database';
 import { paintsOf } from '@test/drawing';
@@ -20,9 +21,7 @@ jest.mock('expo-file-system/legacy', () => ({
 const server = startFakeApi();
 const WELCOME = 'Últimas notícias sobre a Orvel e tudo o que acontece no universo católico';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 const pagesAsked = () => server.received('admin', 'GET', '/news').map((request) => request.query);
@@ -79,7 +78,8 @@ describe('paging', () => {
     expect(screen.getAllByText(/^Notícia \d$/)).toHaveLength(1);
   });
 
-  test('a failed page keeps the list and is asked for again', async () => {
+  test('a failed page keeps the list, is logged and is asked for again', async () => {
+    expectConsole('Erro ao buscar notícias: GET /news 500');
     await showNewsHome([{ json: [newsRecord(1)] }, { status: 500 }, { json: [] }]);
 
     fireEvent.press(seeMore());
@@ -199,7 +199,8 @@ describe('the highlighted item', () => {
     expect(screen.getByText('NewsDetails {"news_id":6}')).toBeOnTheScreen();
   });
 
-  test('a failed request shows no card', async () => {
+  test('a failed request shows no card and is logged', async () => {
+    expectConsole('Erro ao buscar a notícia em destaque: GET /news/cache/all-highlighted 500');
     await showNewsHome([{ json: [newsRecord(1)] }], { status: 500 });
     await waitFor(() =>
       expect(server.received('admin', 'GET', '/news/cache/all-highlighted')).toHaveLength(1),

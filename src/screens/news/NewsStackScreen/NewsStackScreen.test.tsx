@@ -25,9 +25,7 @@ describe('NewsStackScreen', () => {
   });
 
   test('an article asked for from the news home opens in the news stack', async () => {
-    server
-      .on('admin', 'GET', '/news/7/cache', { json: { id: 7, title: 'Romaria' } })
-      .on('admin', 'POST', '/news/access', { json: {} });
+    server.on('admin', 'GET', '/news/7/cache', { json: { id: 7, title: 'Romaria' } });
     await renderRoutes();
     await openFromRoot('NewsHome');
 

@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { Camera } from '@/shared/types/live';
 import type { PreferenceAreaName } from '@/services/constants';
 import { Preferences, type AreaVisit } from '@/services/Preferences';
+import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 
 import { CAMERA_SCREEN_NAME, RotateButton, type RotateButtonItem } from '.';
@@ -139,9 +140,9 @@ describe('camera mode', () => {
   ];
 
   test('shows the cameras by their priority and a press selects one, without onClick', async () => {
+    expectConsole('Falha ao carregar o ícone da câmera: TypeError: fetch failed');
     const onClick = jest.fn();
     const select = jest.fn();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     await showCards(cameras, {
       screenName: CAMERA_SCREEN_NAME,
       onClick,
