@@ -127,13 +127,15 @@ test('the answer to a permission request is kept under "onesignal_permission"', 
 
 describe('registerForPushNotificationsAsync', () => {
   test.each([
-    ['a granted permission gives the push token', () => undefined, 'push-9'],
+    ['a granted permission gives the push token', () => undefined, 'push-9', undefined],
     [
       'a failing permission call gives no token, without failing',
       () => notifications.getPermissionsAsync.mockRejectedValue(new Error('no native module')),
       undefined,
+      'Falha no registro de notificações: no native module',
     ],
-  ])('%s', async (_, arrange, token) => {
+  ])('%s', async (_, arrange, token, logged) => {
+    if (logged) expectConsole(logged);
     notifications.getPermissionsAsync.mockResolvedValue(permission('granted'));
     notifications.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: 'push-9' });
     arrange();

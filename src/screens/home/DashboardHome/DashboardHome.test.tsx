@@ -315,6 +315,7 @@ test('reports the HOME screen access', async () => {
 });
 
 test('the header drawing is visible on the white header bar', async () => {
+  answerDashboard(server);
   await showDashboard();
 
   const paints = paintsOf(screen.getByRole('image', { name: 'Orvel' }));

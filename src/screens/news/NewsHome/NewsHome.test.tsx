@@ -94,11 +94,12 @@ describe('paging', () => {
 
 describe('malformed answers', () => {
   test.each([
-    ['a null item', null],
-    ['an item that is not a record', 'texto'],
-    ['a picture address that is not text', newsRecord(5, { image_url: { uri: 'x' } })],
-    ['an editorial that is not a record', newsRecord(5, { editorial: 'Igreja' })],
-  ])('%s on the page is left out; the rest shows', async (_, item) => {
+    ['a null item', null, 'undefined'],
+    ['an item that is not a record', 'texto', 'undefined'],
+    ['a picture address that is not text', newsRecord(5, { image_url: { uri: 'x' } }), '5'],
+    ['an editorial that is not a record', newsRecord(5, { editorial: 'Igreja' }), '5'],
+  ])('%s on the page is left out and logged; the rest shows', async (_, item, id) => {
+    expectConsole(`Notícia ignorada, registro inválido: id ${id}`);
     await showNewsHome([{ json: [newsRecord(9), item, banner(8)] }]);
 
     expect(screen.getByText(WELCOME)).toBeOnTheScreen();
@@ -107,9 +108,10 @@ describe('malformed answers', () => {
   });
 
   test.each([
-    ['null', null],
-    ['a picture address that is not text', newsRecord(6, { image_url: 7, title: 'Destaque' })],
-  ])('a highlighted item that is %s shows no card, and the page stays', async (_, item) => {
+    ['null', null, 'undefined'],
+    ['a picture address that is not text', newsRecord(6, { image_url: 7, title: 'Destaque' }), '6'],
+  ])('a highlighted item that is %s shows no card, and the page stays', async (_, item, id) => {
+    expectConsole(`Notícia ignorada, registro inválido: id ${id}`);
     await showNewsHome([{ json: [newsRecord(1)] }], { json: [item] });
     await waitFor(() =>
       expect(server.received('admin', 'GET', '/news/cache/all-highlighted')).toHaveLength(1),
