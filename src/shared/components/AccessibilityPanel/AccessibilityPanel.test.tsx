@@ -63,9 +63,14 @@ function ReadingPage({ area }: { area: PreferenceAreaName }) {
   );
 }
 
+// The stack lays out its page on timers: fake ones let that finish inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Lets the store's reads and writes and the stack's layout finish. */
 async function flush() {
   await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(500);
   });
 }
 
