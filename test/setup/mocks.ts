@@ -6,6 +6,21 @@ process.env.PUBLIC_API_TOKEN = '$2b$10$testpublictokentestpublictokentestpublict
 process.env.ADMIN_API_URL = 'http://127.0.0.1:9/admin';
 process.env.PUBLIC_API_URL = 'http://127.0.0.1:9/public';
 
+// The video service's ids of the maker's channels, as a release build sets them.
+for (const key of [
+  'LIVE',
+  'TIVEL_RADIO',
+  'ZELINO',
+  'R57',
+  'RADIO0',
+  'TV',
+  'NUVARI',
+  'CALVENOR',
+  'ORVEL',
+]) {
+  process.env[`CHANNEL_ID_${key}`] = `UC-${key}`;
+}
+
 // Native modules that have no runtime under jest, mocked once for every test.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,0 +1,94 @@
+import { apiAdmin } from '@/services/api';
+import { Logger } from '@/services/Logger';
+import { PushToken } from '@/services/PushToken';
+
+import {
+  type Channel,
+  type Playlist,
+  readChannel,
+  readList,
+  readPlaylist,
+  readVideo,
+  type Video,
+} from './types';
+
+/** What a search finds: videos and playlists, each list empty when the answer lacks it. */
+export type SearchAnswer = { videos: Video[]; playlists: Playlist[] };
+
+export type SearchRequest = { page: number; text: string; pushToken: string };
+
+const SEARCH_HEADERS = { Accept: 'application/json', 'content-type': 'application/json' };
+
+const segment = (value: string | number) => encodeURIComponent(String(value));
+
+// Requests of the video portal, all on the admin API. A list answer that is no list reads as
+// undefined, so callers can tell "no body" from an empty list.
+
+export async function fetchChannels(): Promise<Channel[] | undefined> {
+  const { data } = await apiAdmin.get<unknown>('/videos/channel/all');
+  return readList(data, readChannel);
+}
+
+/** The latest videos of a channel, named by its `externalId`. */
+export async function fetchLatestVideos(channel: string): Promise<Video[] | undefined> {
+  const { data } = await apiAdmin.get<unknown>(`/videos/channel/${segment(channel)}/last`);
+  return readList(data, readVideo);
+}
+
+/** One video by its `id`; undefined when the answer holds no video record. */
+export async function fetchVideo(id: string | number): Promise<Video | undefined> {
+  const { data } = await apiAdmin.get<unknown>(`/videos/${segment(id)}`);
+  return readVideo(data);
+}
+
+/** One page of a channel's playlists. */
+export async function fetchPlaylists(
+  channel: string,
+  page: number,
+  limit: number,
+): Promise<Playlist[] | undefined> {
+  const { data } = await apiAdmin.post<unknown>(`/videos/channel/${segment(channel)}/playlists`, {
+    page,
+    limit,
+  });
+  return readList(data, readPlaylist);
+}
+
+/** Ten results of a search; undefined when the answer has no body. */
+export async function searchVideos({
+  page,
+  text,
+  pushToken,
+}: SearchRequest): Promise<SearchAnswer | undefined> {
+  const { data } = await apiAdmin.post<unknown>(
+    '/videos/search',
+    { limit: 10, page, text, pushToken },
+    { headers: SEARCH_HEADERS },
+  );
+  if (typeof data !== 'object' || data === null) return undefined;
+  const answer = data as Record<string, unknown>;
+  return {
+    videos: readList(answer.videos, readVideo) ?? [],
+    playlists: readList(answer.playlists, readPlaylist) ?? [],
+  };
+}
+
+/** Reports that the device played a video; a failure, the identifier's read included, is logged. */
+export async function addView(idVideo: Video['id']): Promise<void> {
+  try {
+    const pushToken = await PushToken.get();
+    await apiAdmin.post('/videos/view', { pushToken, idVideo });
+  } catch (error) {
+    Logger.failure('Falha ao registrar a visualização', error);
+  }
+}
+
+/** Reports that the device opened a channel; a failure, the identifier's read included, is logged. */
+export async function addAccessToChannel(channel: string): Promise<void> {
+  try {
+    const pushToken = await PushToken.get();
+    await apiAdmin.post('/videos/channel/access', { pushToken, channel });
+  } catch (error) {
+    Logger.failure('Falha ao registrar o acesso ao canal', error);
+  }
+}
