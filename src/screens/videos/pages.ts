@@ -1,10 +1,16 @@
 import { placeholderPages } from '@/screens/placeholder/PlaceholderScreen';
 
-/** The video-portal pages by name; a page not built yet is a placeholder. */
-export const videoPages = placeholderPages([
-  'LumarisPlayHome',
+import { LumarisPlayHome } from './LumarisPlayHome';
+
+const notBuilt = placeholderPages([
   'LumarisPlayVideoPlayer',
   'LumarisPlayChannel',
   'LumarisPlayPLaylist',
   'LumarisPlaySearch',
 ] as const);
+
+/** The video-portal pages by name; a page not built yet is a placeholder. */
+export const videoPages = {
+  ...notBuilt,
+  LumarisPlayHome,
+};

@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Logger } from '@/services/Logger';
+
+import type { Channel } from '../types';
+import { fetchChannels, fetchLatestVideos } from '../videoRequests';
+
+/** A channel of the home with the state of its section of latest videos. */
+export type HomeChannel = Channel & { section: 'loading' | 'shown' | 'hidden' };
+
+/**
+ * The portal's channels and their latest videos. The videos are asked for channel after channel,
+ * stopping at the first failure; a section whose answer failed, was empty or was never asked for
+ * is hidden.
+ */
+export function useChannelSections() {
+  const [channels, setChannels] = useState<HomeChannel[]>([]);
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+
+  const update = useCallback((index: number, change: Partial<HomeChannel>) => {
+    setChannels((held) =>
+      held.map((channel, at) => (at === index ? { ...channel, ...change } : channel)),
+    );
+  }, []);
+
+  const loadVideos = useCallback(
+    async (list: readonly Channel[]) => {
+      for (let index = 0; index < list.length; index += 1) {
+        if (!mounted.current) return;
+        try {
+          const videos = await fetchLatestVideos(list[index].externalId);
+          update(
+            index,
+            videos?.length ? { latestVideos: videos, section: 'shown' } : { section: 'hidden' },
+          );
+        } catch (error) {
+          Logger.failure('Erro ao carregar vídeos:', error);
+          // This channel and those after it are not asked for.
+          setChannels((held) =>
+            held.map((channel, at) => (at >= index ? { ...channel, section: 'hidden' } : channel)),
+          );
+          return;
+        }
+      }
+    },
+    [update],
+  );
+
+  const handleChannels = useCallback(async () => {
+    setLoading(true);
+    try {
+      const list = await fetchChannels();
+      if (list?.length && mounted.current) {
+        setChannels(list.map((channel) => ({ ...channel, section: 'loading' })));
+        void loadVideos(list);
+      }
+    } catch (error) {
+      Logger.failure('error GET CHANNELS', error);
+    } finally {
+      setLoading(false);
+    }
+  }, [loadVideos]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return { channels, loading, handleChannels };
+}

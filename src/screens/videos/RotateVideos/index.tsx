@@ -1,0 +1,131 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
+import { CachedImage } from '@/shared/components/CachedImage';
+import { Carousel } from '@/shared/components/Carousel';
+import { useCarouselControls } from '@/shared/components/Carousel/useCarouselControls';
+import { useShownList } from '@/shared/components/Carousel/useShownList';
+
+import type { Video } from '../types';
+import { cutText } from './cutText';
+import {
+  ARROW_COLOR,
+  ARROW_DISABLED_COLOR,
+  ARROW_SIZE,
+  Arrow,
+  Arrows,
+  Bar,
+  BarTitle,
+  INACTIVE_OPACITY,
+  INACTIVE_SCALE,
+  ITEM_WIDTH,
+  SLIDER_WIDTH,
+  VideoTitle,
+  pictureStyle,
+} from './styles';
+
+const BAR_TITLE_LIMIT = 25;
+const VIDEO_TITLE_LIMIT = 85;
+
+type RotateVideosProps = {
+  bannerVideos?: readonly Video[];
+  /** The bar's title. */
+  nameChannel?: string;
+  /** Called when a video is tapped, before the player page opens. */
+  onClick?: () => void;
+  /** Wraps around at the ends. */
+  infiniteScroll?: boolean;
+};
+
+type ArrowButtonProps = { direction: 'previous' | 'next'; disabled: boolean; onPress: () => void };
+
+function ArrowButton({ direction, disabled, onPress }: ArrowButtonProps) {
+  return (
+    <Arrow
+      accessibilityRole="button"
+      accessibilityLabel={direction === 'previous' ? 'Vídeo anterior' : 'Próximo vídeo'}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+    >
+      <MaterialIcons
+        name={direction === 'previous' ? 'navigate-before' : 'navigate-next'}
+        size={ARROW_SIZE}
+        color={disabled ? ARROW_DISABLED_COLOR : ARROW_COLOR}
+      />
+    </Arrow>
+  );
+}
+
+function doNothing(): void {}
+
+const videoKey = (video: Video, index: number) => `${video.id}${index}`;
+
+/** A titled bar with arrows over a snapping row of videos; a tap opens the player page. */
+export function RotateVideos({
+  bannerVideos,
+  nameChannel = '',
+  onClick = doNothing,
+  infiniteScroll = true,
+}: RotateVideosProps) {
+  const navigation = useNavigation<RouteOpener>();
+  const shown = useShownList(bannerVideos);
+  const controls = useCarouselControls();
+  const [layoutPending, setLayoutPending] = useState(true);
+  const { current } = controls.bar;
+
+  const openPage = (video: Video) => {
+    onClick();
+    openRoute(navigation, 'LumarisPlayPlayer', { video });
+  };
+
+  const renderItem = (video: Video) => (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={video.title || 'Vídeo'}
+        onPress={() => openPage(video)}
+      >
+        <CachedImage source={{ uri: video.tumbnail ?? undefined }} style={pictureStyle} />
+      </Pressable>
+      {video.title ? <VideoTitle>{cutText(video.title, VIDEO_TITLE_LIMIT)}</VideoTitle> : null}
+    </View>
+  );
+
+  return (
+    <View>
+      {layoutPending && <ActivityIndicator size="large" />}
+      <Bar>
+        <BarTitle>{cutText(nameChannel, BAR_TITLE_LIMIT)}</BarTitle>
+        <Arrows>
+          <ArrowButton
+            direction="previous"
+            disabled={current <= 0}
+            onPress={controls.bar.onPrevious}
+          />
+          <ArrowButton
+            direction="next"
+            disabled={current >= shown.length - 1}
+            onPress={controls.bar.onNext}
+          />
+        </Arrows>
+      </Bar>
+      <View onLayout={() => setLayoutPending(false)}>
+        <Carousel
+          {...controls.carousel}
+          data={shown}
+          renderItem={renderItem}
+          keyExtractor={videoKey}
+          sliderWidth={SLIDER_WIDTH}
+          itemWidth={ITEM_WIDTH}
+          inactiveOpacity={INACTIVE_OPACITY}
+          inactiveScale={INACTIVE_SCALE}
+          loop={infiniteScroll}
+        />
+      </View>
+    </View>
+  );
+}
