@@ -293,7 +293,18 @@ describe('tapped notifications', () => {
     await waitFor(() => expect(shownPage().name).toBe('LumarisPlayChannel'));
     expect(shownPage()).toEqual({
       name: 'LumarisPlayChannel',
-      params: { channel: { id: 7, externalId: 'UC seven', latestVideos: [{ id: 70 }] } },
+      params: {
+        channel: {
+          id: 7,
+          externalId: 'UC seven',
+          name: '',
+          image_url: null,
+          priority: 0,
+          latestVideos: [
+            { id: 70, externalId: '', title: '', tumbnail: null, uploadDate: '', channel: '' },
+          ],
+        },
+      },
     });
   });
 
@@ -310,6 +321,19 @@ describe('tapped notifications', () => {
     expect(shownPage().name).toBe('DashboardHome');
   });
 
+  test.each([
+    ['no body', { text: '' }],
+    ['a record without id', { json: { title: 'Missa' } }],
+  ])('a video whose answer is %s opens nothing', async (_, reply) => {
+    server.on('admin', 'GET', '/videos/9', reply);
+    await renderApp();
+
+    await tap({ tela: 'lumaris_play_video', id: 9 });
+
+    expect(server.received('admin', 'GET', '/videos/9')).toHaveLength(1);
+    expect(shownPage().name).toBe('DashboardHome');
+  });
+
   test('a video tapped before navigation is ready opens once it is, and only once', async () => {
     server.on('admin', 'GET', '/videos/a%2Fb', { json: { id: 'a/b', title: 'Missa' } });
     let fontsLoaded: () => void = () => {};
@@ -322,7 +346,16 @@ describe('tapped notifications', () => {
     await act(async () => fontsLoaded());
     await shown('LumarisPlayPlayer');
 
-    expect(shownPage().params).toEqual({ video: { id: 'a/b', title: 'Missa' } });
+    expect(shownPage().params).toEqual({
+      video: {
+        id: 'a/b',
+        externalId: '',
+        title: 'Missa',
+        tumbnail: null,
+        uploadDate: '',
+        channel: '',
+      },
+    });
     act(() => navigationRef.navigate('NewsHome'));
     await settle();
     expect(server.received('admin', 'GET', '/videos/a%2Fb')).toHaveLength(1);
@@ -363,9 +396,33 @@ describe('links', () => {
       expect(videoRequests.map((request) => request.path)).toEqual([path]);
       expect(shownPage()).toEqual({
         name: 'LumarisPlayPlayer',
-        params: { video: { id: Number(path.slice(8)) } },
+        params: {
+          video: {
+            id: Number(path.slice(8)),
+            externalId: '',
+            title: '',
+            tumbnail: null,
+            uploadDate: '',
+            channel: '',
+          },
+        },
       });
     }
+  });
+
+  test.each([
+    ['no body', { text: '' }],
+    ['a body that is no record', { json: 'vídeo' }],
+    ['a record without id', { json: { title: 'Missa' } }],
+    ['a failure', { status: 404 }],
+  ])('a video link whose answer is %s opens nothing', async (_, reply) => {
+    server.on('admin', 'GET', '/videos/12', reply);
+    await renderApp();
+
+    await act(() => handleLinkingUrl('r57://abrir?action=lumarisplay&video=12'));
+
+    expect(server.received('admin', 'GET', '/videos/12')).toHaveLength(1);
+    expect(shownPage().name).toBe('DashboardHome');
   });
 
   test('a link that starts the app opens the drawer copy of its page', async () => {

@@ -1,6 +1,6 @@
-import { apiAdmin } from '@/services/api';
 import { openRouteFromRoot } from '@/services/navigation/navigation';
 import type { Video } from '@/screens/videos/types';
+import { fetchVideo } from '@/screens/videos/videoRequests';
 
 /** Opens the portal's player page with a video, when navigation is ready. */
 export function openLumarisPlayPlayer(video: Video): void {
@@ -22,8 +22,9 @@ export async function handleLinkingUrl(event: { url: string } | string | null): 
   const videoId = queryValue(pieces, 'video');
   if (!videoId) return;
   try {
-    const { data } = await apiAdmin.get<Video>(`/videos/${encodeURIComponent(videoId)}`);
-    openLumarisPlayPlayer(data);
+    // An answer without a video record opens nothing.
+    const video = await fetchVideo(videoId);
+    if (video) openLumarisPlayPlayer(video);
   } catch {
     // A link whose video cannot be had opens nothing.
   }

@@ -1,4 +1,3 @@
-import { apiAdmin } from '@/services/api';
 import { Logger } from '@/services/Logger';
 import type { ClickedNotification, NotificationData } from '@/services/PushMessaging';
 import {
@@ -8,7 +7,7 @@ import {
   type RouteParams,
   type RouteParamsArgs,
 } from '@/services/navigation/navigation';
-import type { Channel, Video } from '@/screens/videos/types';
+import { fetchChannels, fetchLatestVideos, fetchVideo } from '@/screens/videos/videoRequests';
 
 type Destination = { route: AppRouteName; params?: RouteParams };
 
@@ -53,16 +52,12 @@ function isPresent(value: unknown): value is string | number {
 
 async function openChannel(canal: string | number): Promise<void> {
   try {
-    const { data: channels } = await apiAdmin.get<Channel[]>('/videos/channel/all');
+    const channels = await fetchChannels();
     // A number and its decimal text name the same channel.
-    const channel = Array.isArray(channels)
-      ? channels.find((candidate) => String(candidate.id) === String(canal))
-      : undefined;
+    const channel = channels?.find((candidate) => String(candidate.id) === String(canal));
     if (!channel) return;
-    const latest = await apiAdmin.get<Video[]>(
-      `/videos/channel/${encodeURIComponent(channel.externalId)}/last`,
-    );
-    openRouteFromRoot('LumarisPlayChannel', { channel: { ...channel, latestVideos: latest.data } });
+    const latestVideos = await fetchLatestVideos(channel.externalId);
+    openRouteFromRoot('LumarisPlayChannel', { channel: { ...channel, latestVideos } });
   } catch (error) {
     Logger.failure('error GET CHANNELS', error);
   }
@@ -70,7 +65,7 @@ async function openChannel(canal: string | number): Promise<void> {
 
 async function openVideo(id: string | number): Promise<void> {
   try {
-    const { data: video } = await apiAdmin.get<Video>(`/videos/${encodeURIComponent(String(id))}`);
+    const video = await fetchVideo(id);
     if (video) openRouteFromRoot('LumarisPlayPlayer', { video });
   } catch (error) {
     Logger.failure('Falha ao abrir o vídeo da notificação', error);

@@ -1,9 +1,9 @@
 import { placeholderPages } from '@/screens/placeholder/PlaceholderScreen';
 
 import { LumarisPlayHome } from './LumarisPlayHome';
+import { LumarisPlayVideoPlayer } from './LumarisPlayVideoPlayer';
 
 const notBuilt = placeholderPages([
-  'LumarisPlayVideoPlayer',
   'LumarisPlayChannel',
   'LumarisPlayPLaylist',
   'LumarisPlaySearch',
@@ -13,4 +13,5 @@ const notBuilt = placeholderPages([
 export const videoPages = {
   ...notBuilt,
   LumarisPlayHome,
+  LumarisPlayVideoPlayer,
 };

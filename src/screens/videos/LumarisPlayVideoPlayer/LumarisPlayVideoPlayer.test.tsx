@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { PushToken } from '@/services/PushToken';
+import { startFakeApi } from '@test/api';
+import { youtubePlayerProps } from '@test/mocks/youtubeIframe';
+import { flush, renderPage } from '@test/page';
+
+import { LumarisPlayVideoPlayer } from '.';
+
+jest.mock('expo-file-system/legacy', () => ({
+  cacheDirectory: 'file:///cache/',
+  getInfoAsync: jest.fn(async () => ({ exists: true })),
+  downloadAsync: jest.fn(),
+}));
+
+const server = startFakeApi();
+
+const video = (id: number, extra: object = {}) => ({
+  id,
+  externalId: `yt-${id}`,
+  title: `Vídeo ${id}`,
+  tumbnail: `https://img.example/${id}.jpg`,
+  uploadDate: '2026-03-01T12:00:00Z',
+  channel: 'UC/a?b',
+  ...extra,
+});
+const LAST = '/videos/channel/UC%2Fa%3Fb/last';
+const views = () => server.received('admin', 'POST', '/videos/view').map((request) => request.body);
+const relatedTitles = () =>
+  screen
+    .queryAllByRole('button')
+    .map((element) => element.props.accessibilityLabel as string)
+    .filter((name) => /^Vídeo \d$/.test(name));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  server.on('admin', 'POST', '/videos/view', { json: {} });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function showPlayer(params: Record<string, unknown> | undefined) {
+  const view = await renderPage(LumarisPlayVideoPlayer, 'LumarisPlayPlayer', params);
+  await flush();
+  return view;
+}
+
+test('the related list leaves out the opening video, also when it is asked again at the end', async () => {
+  server.on(
+    'admin',
+    'GET',
+    LAST,
+    { json: [video(2), video(1), video(3)] },
+    { json: [video(1), video(4)] },
+  );
+  await showPlayer({ video: video(1) });
+  await waitFor(() => expect(relatedTitles()).toEqual(['Vídeo 2', 'Vídeo 3']));
+
+  fireEvent.scroll(screen.getByText('Vídeo 2'), {
+    nativeEvent: {
+      layoutMeasurement: { height: 600 },
+      contentOffset: { y: 1300 },
+      contentSize: { height: 2000 },
+    },
+  });
+
+  await waitFor(() => expect(relatedTitles()).toEqual(['Vídeo 4']));
+  expect(server.received('admin', 'GET', LAST)).toHaveLength(2);
+});
+
+test('opening reports one view of the opening video under the device identifier', async () => {
+  await PushToken.store('device-1');
+  server.on('admin', 'GET', LAST, { json: [] });
+  await showPlayer({ video: video(1) });
+
+  await waitFor(() => expect(views()).toEqual([{ pushToken: 'device-1', idVideo: 1 }]));
+  expect(youtubePlayerProps()?.videoId).toBe('yt-1');
+  expect(screen.getByText('01/03/2026')).toBeOnTheScreen();
+});
+
+test('a channel whose latest videos are only the opening one shows no related list', async () => {
+  server.on('admin', 'GET', LAST, { json: [video(1)] });
+  await showPlayer({ video: video(1) });
+  await waitFor(() => expect(server.received('admin', 'GET', LAST)).toHaveLength(1));
+  await flush();
+
+  expect(relatedTitles()).toEqual([]);
+});
+
+test('a selected video plays after a pause, is reported and stays in the list', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  await PushToken.store('device-1');
+  server.on('admin', 'GET', LAST, { json: [video(2), video(3)] });
+  await showPlayer({ video: video(1) });
+  await waitFor(() => expect(relatedTitles()).toEqual(['Vídeo 2', 'Vídeo 3']));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Vídeo 3' }));
+
+  expect(screen.getByLabelText('Carregando o vídeo')).toBeOnTheScreen();
+  expect(screen.getAllByText('Vídeo 3')).toHaveLength(2);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
+  expect(youtubePlayerProps()?.videoId).toBe('yt-3');
+  expect(relatedTitles()).toEqual(['Vídeo 2', 'Vídeo 3']);
+  await waitFor(() => expect(views()).toContainEqual({ pushToken: 'device-1', idVideo: 3 }));
+  expect(views()).toHaveLength(2);
+});
+
+test('sharing after a selection shares the selected video', async () => {
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  server.on('admin', 'GET', LAST, { json: [video(2)] });
+  await showPlayer({ video: video(1) });
+  await waitFor(() => expect(relatedTitles()).toEqual(['Vídeo 2']));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Vídeo 2' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' }));
+
+  expect(share).toHaveBeenCalledWith({
+    message: 'Vídeo 2\n\nVer no YouTube \nhttps://www.youtube.com/watch?v=yt-2',
+  });
+});
+
+test('a failing share sheet and a failing device identifier leave the page as it is', async () => {
+  jest.spyOn(Share, 'share').mockRejectedValue(new Error('No share sheet'));
+  jest.spyOn(PushToken, 'get').mockRejectedValue(new Error('storage broken'));
+  server.on('admin', 'GET', LAST, { json: [video(2)] });
+  await showPlayer({ video: video(1) });
+  await waitFor(() => expect(relatedTitles()).toEqual(['Vídeo 2']));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' }));
+  await flush();
+
+  expect(views()).toEqual([]);
+  expect(youtubePlayerProps()?.videoId).toBe('yt-1');
+});
+
+test.each([
+  ['no parameters', undefined],
+  ['a video that is no record', { video: 'yt-1' }],
+  ['a video without id', { video: { externalId: 'yt-1' } }],
+])('opened with %s, the page says so and asks nothing', async (_, params) => {
+  await showPlayer(params);
+
+  expect(screen.getByText('Vídeo indisponível.')).toBeOnTheScreen();
+  expect(server.requests.filter((request) => request.path.startsWith('/videos'))).toEqual([]);
+});
+
+test('a video with nothing but its id shows the page without a player or related list', async () => {
+  await showPlayer({ video: { id: 8 } });
+
+  await waitFor(() => expect(views()).toHaveLength(1));
+  expect(screen.getByText('Vídeo indisponível.')).toBeOnTheScreen();
+  expect(server.received('admin', 'GET')).toEqual([]);
+});
