@@ -39,14 +39,21 @@ function RouteEcho({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 /**
- * Renders `ui` as the first screen of a small stack whose other screens, one per name, show
- * their route name and parameters; resolves once the icon fonts have loaded.
+ * Renders `ui` as the first screen of a small stack, with `params` as its route's parameters,
+ * whose other screens, one per name, show their route name and parameters; resolves once the
+ * icon fonts have loaded.
  */
-export async function renderInStack(ui: ReactElement, routeNames: readonly string[] = []) {
+export async function renderInStack(
+  ui: ReactElement,
+  routeNames: readonly string[] = [],
+  params?: object,
+) {
   const view = render(
     <NavigationContainer>
       <Stack.Navigator initialRouteName="Start">
-        <Stack.Screen name="Start">{() => ui}</Stack.Screen>
+        <Stack.Screen name="Start" initialParams={params}>
+          {() => ui}
+        </Stack.Screen>
         {routeNames.map((name) => (
           <Stack.Screen key={name} name={name} component={RouteEcho} />
         ))}
