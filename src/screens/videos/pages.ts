@@ -1,15 +1,14 @@
-import { placeholderPages } from '@/screens/placeholder/PlaceholderScreen';
-
 import { LumarisPlayChannel } from './LumarisPlayChannel';
 import { LumarisPlayHome } from './LumarisPlayHome';
+import { LumarisPlayPLaylist } from './LumarisPlayPLaylist';
+import { LumarisPlaySearch } from './LumarisPlaySearch';
 import { LumarisPlayVideoPlayer } from './LumarisPlayVideoPlayer';
 
-const notBuilt = placeholderPages(['LumarisPlayPLaylist', 'LumarisPlaySearch'] as const);
-
-/** The video-portal pages by name; a page not built yet is a placeholder. */
+/** The video-portal pages by name. */
 export const videoPages = {
-  ...notBuilt,
   LumarisPlayHome,
   LumarisPlayVideoPlayer,
   LumarisPlayChannel,
+  LumarisPlayPLaylist,
+  LumarisPlaySearch,
 };

@@ -1,11 +1,17 @@
 import {
   openFromRoot,
   renderRoutes,
+  screen,
   shownNavigators,
   shownPage,
-  shownPageName,
   shownStack,
 } from '@test/navigation';
+
+jest.mock('expo-file-system/legacy', () => ({
+  cacheDirectory: 'file:///cache/',
+  getInfoAsync: jest.fn(async () => ({ exists: true })),
+  downloadAsync: jest.fn(),
+}));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -27,22 +33,20 @@ describe('VideosStackScreen', () => {
     ]);
   });
 
+  // Asked for without parameters, as a server-sent button does, each page still opens.
   test.each([
-    ['LumarisPlayPlayer', 'LumarisPlayVideoPlayer'],
-    ['LumarisPlayChannel', undefined],
-    ['LumarisPlayPlaylist', 'LumarisPlayPLaylist'],
-    ['LumarisPlaySearch', undefined],
-  ] as const)(
-    '%s asked for from the portal home opens inside the stack',
-    async (name, pageName) => {
-      await renderRoutes();
-      await openFromRoot('VideosHome');
+    ['LumarisPlayPlayer', 'Vídeo indisponível.'],
+    ['LumarisPlayChannel', 'Nenhuma playlist foi encontrada neste canal.'],
+    ['LumarisPlayPlaylist', 'Nenhum resultado encontrado.'],
+    ['LumarisPlaySearch', 'Playlists'],
+  ] as const)('%s asked for from the portal home opens inside the stack', async (name, text) => {
+    await renderRoutes();
+    await openFromRoot('VideosHome');
 
-      await openFromRoot(name);
+    await openFromRoot(name);
 
-      expect(shownPage()).toBe(name);
-      expect(shownPageName()).toBe(pageName);
-      expect(shownStack()).toEqual(['LumarisPlayHome', name]);
-    },
-  );
+    expect(shownPage()).toBe(name);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(shownStack()).toEqual(['LumarisPlayHome', name]);
+  });
 });

@@ -3,13 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { slideFromRightOptions } from '@/services/navigation/stackOptions';
 
 import { videoPages } from '../pages';
-import type { Channel, Video } from '../types';
+import type { Channel, Playlist, Video } from '../types';
 
+// Pages opened by a banner or a chat button may come without their parameters.
 export type VideosStackParamList = {
   LumarisPlayHome: undefined;
-  LumarisPlayPlayer: { video: Video };
-  LumarisPlayChannel: { channel: Channel };
-  LumarisPlayPlaylist: { playlist: object };
+  LumarisPlayPlayer: { video: Video } | undefined;
+  LumarisPlayChannel: { channel?: Channel } | undefined;
+  LumarisPlayPlaylist: { playlist: Playlist } | undefined;
   LumarisPlaySearch: undefined;
 };
 

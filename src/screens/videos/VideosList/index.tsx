@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
+
+import { EmptyText, LIST_BOTTOM_SPACE, MoreButton, MoreButtonText, Space } from '../portalStyles';
+import type { Playlist, Video } from '../types';
+import { VideoCard } from '../VideoCard';
+
+type VideosListProps = {
+  playlist: readonly Video[] | readonly Playlist[];
+  /** `LumarisPlayPlayer` for videos, `LumarisPlayPlaylist` for playlists. */
+  screen: string;
+  enableMoreButton?: boolean;
+  setLoading?: (loading: boolean) => void;
+  setEnableMoreButton?: (enabled: boolean) => void;
+  /** The owner's search; false asks the next page. */
+  handleFetchVideos?: (newSearch: boolean) => void;
+};
+
+function doNothing(): void {}
+
+/** The portal's card list of videos or playlists, optionally ending in "Mais vídeos". */
+export function VideosList({
+  playlist,
+  screen,
+  enableMoreButton = false,
+  setLoading = doNothing,
+  setEnableMoreButton = doNothing,
+  handleFetchVideos = doNothing,
+}: VideosListProps) {
+  const navigation = useNavigation<RouteOpener>();
+  const rows: readonly (Video | Playlist)[] = playlist;
+
+  const open = (row: Video | Playlist) => {
+    if (screen === 'LumarisPlayPlayer') openRoute(navigation, screen, { video: row });
+    else if (screen === 'LumarisPlayPlaylist') openRoute(navigation, screen, { playlist: row });
+  };
+
+  const askMore = () => {
+    setEnableMoreButton(false);
+    handleFetchVideos(false);
+    setLoading(true);
+  };
+
+  return (
+    <>
+      {rows.map((row) => (
+        <VideoCard
+          key={String(row.id)}
+          title={row.title}
+          tumbnail={row.tumbnail}
+          uploadDate={row.uploadDate}
+          onPress={() => open(row)}
+        />
+      ))}
+      {rows.length === 0 && (screen === 'LumarisPlayPlayer' || enableMoreButton) && (
+        <EmptyText>Nenhum resultado encontrado.</EmptyText>
+      )}
+      {enableMoreButton && (
+        <MoreButton accessibilityRole="button" onPress={askMore}>
+          <MoreButtonText>Mais vídeos</MoreButtonText>
+        </MoreButton>
+      )}
+      <Space $height={LIST_BOTTOM_SPACE} />
+    </>
+  );
+}
