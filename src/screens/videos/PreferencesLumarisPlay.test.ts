@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PreferenceChannel } from '@/services/constants';
+import { expectConsole } from '@test/console';
 
 import { type ChannelVisit, PreferencesLumarisPlay } from './PreferencesLumarisPlay';
 
@@ -12,9 +13,6 @@ const stored = async (): Promise<unknown> =>
 const list = (visits: Record<string, number>): ChannelVisit[] =>
   Object.entries(visits).map(([channel, count]) => ({ channel, visits: count }));
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('channel visits', () => {
@@ -47,9 +45,10 @@ describe('channel visits', () => {
   });
 
   test.each([
-    ['text that is not JSON', '{oops'],
-    ['JSON that is not a list', '{"A":3}'],
-  ])('%s is left as it is', async (_, text) => {
+    ['text that is not JSON', '{oops', 'in JSON at position'],
+    ['JSON that is not a list', '{"A":3}', 'The channel visits are not a list'],
+  ])('%s is left as it is', async (_, text, logged) => {
+    expectConsole('Falha ao contar a visita do canal: ', logged);
     await AsyncStorage.setItem(KEY, text);
 
     await PreferencesLumarisPlay.increment('A');
@@ -61,6 +60,7 @@ describe('channel visits', () => {
   test('a failed write keeps the earlier list', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify(list({ A: 1 })));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    expectConsole('Falha ao contar a visita do canal: disk full');
 
     await PreferencesLumarisPlay.increment('A');
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PreferenceChannel, type PreferenceChannelKey } from '@/services/constants';
 import { PushToken } from '@/services/PushToken';
 import { startFakeApi } from '@test/api';
+import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import { renderInStack } from '@test/routeEcho';
 
@@ -46,7 +47,7 @@ const pagesAsked = (externalId = 'UC-x') =>
   server.received('admin', 'POST', playlistsPath(externalId)).map((request) => request.body);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  server.on('logs', 'POST', '/save', { json: {} });
   server
     .on('admin', 'POST', '/areas/stats', { json: {} })
     .on('admin', 'POST', '/videos/channel/access', { json: {} });
@@ -143,6 +144,7 @@ describe('opening the page', () => {
 
   test('a failing device identifier sends no access report and the page still loads', async () => {
     jest.spyOn(PushToken, 'get').mockRejectedValue(new Error('storage broken'));
+    expectConsole('Falha ao registrar o acesso ao canal: storage broken');
     await showChannel({ channel: channel('UC-x') }, { json: [playlist(1)] });
     await loaded();
 
@@ -225,6 +227,7 @@ describe('playlists', () => {
       { status: 500 },
       { json: [playlist(2)] },
     );
+    expectConsole('Falha ao carregar as playlists: POST /videos/channel/UC-TV/playlists 500');
     await showChannel({ channel: channel(PreferenceChannel.TV) });
     await waitFor(() => expect(screen.getByText('Playlist 1')).toBeOnTheScreen());
     await loaded();

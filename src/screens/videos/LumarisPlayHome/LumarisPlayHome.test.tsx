@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PreferenceChannel } from '@/services/constants';
 import { startFakeApi } from '@test/api';
+import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import { renderInStack } from '@test/routeEcho';
 
@@ -17,7 +18,7 @@ jest.mock('expo-file-system/legacy', () => ({
 const server = startFakeApi();
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  server.on('logs', 'POST', '/save', { json: {} });
   server
     .on('admin', 'POST', '/areas/stats', { json: {} })
     .on('admin', 'GET', '/banners/cache/editorial', { json: [] });
@@ -73,6 +74,7 @@ describe('latest videos', () => {
         return { status: 500 };
       })
       .on('admin', 'GET', lastPath('UC-c'), { json: [video(3)] });
+    expectConsole('Erro ao carregar vídeos:: GET /videos/channel/UC-b/last 500');
 
     await showHome([
       channel('UC-a', 'Canal A'),
@@ -195,6 +197,7 @@ describe('channel buttons', () => {
     ['the channel list failed', { status: 500 }],
     ['the server lists no such channel', [channel('UC-other', 'Outro')]],
   ])('when %s a button opens the channel page without a channel', async (_, answer) => {
+    if (!Array.isArray(answer)) expectConsole('error GET CHANNELS: GET /videos/channel/all 500');
     server.on('admin', 'GET', lastPath('UC-other'), { json: [] });
     await showHome(answer);
     await settled();
@@ -300,6 +303,8 @@ describe('the page', () => {
     ['failed', { status: 500 }],
     ['came back empty', { json: [] }],
   ])('banners whose request %s leave neither carousel nor spinner', async (_, reply) => {
+    if ('status' in reply)
+      expectConsole('Falha ao carregar os banners: GET banners/cache/editorial 500');
     server.on('admin', 'GET', '/banners/cache/editorial', reply);
 
     await showHome();

@@ -22,7 +22,6 @@ const video = (id: number, title = `Vídeo ${id}`) => ({
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   server.on('logs', 'POST', '/save', { json: {} });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PushToken } from '@/services/PushToken';
 import { startFakeApi } from '@test/api';
+import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import { renderInStack } from '@test/routeEcho';
 
@@ -33,7 +34,7 @@ const shownTitles = (pattern: RegExp) =>
 const moreButton = () => screen.queryByRole('button', { name: 'Mais vídeos' });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  server.on('logs', 'POST', '/save', { json: {} });
   server.on('admin', 'POST', '/areas/stats', { json: {} });
   await PushToken.store('device-1');
 });
@@ -138,6 +139,7 @@ describe('submitting', () => {
 
   test('a failed search keeps the results and removes the activity indicator', async () => {
     await showSearch(answer([1]), { status: 500 });
+    expectConsole('Falha na busca de vídeos: POST /videos/search 500');
     await submit('fé');
 
     await submit('luz');

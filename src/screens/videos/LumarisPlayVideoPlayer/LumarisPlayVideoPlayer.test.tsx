@@ -3,6 +3,7 @@ import { Share } from 'react-native';
 
 import { PushToken } from '@/services/PushToken';
 import { startFakeApi } from '@test/api';
+import { expectConsole } from '@test/console';
 import { youtubePlayerProps } from '@test/mocks/youtubeIframe';
 import { flush, renderPage } from '@test/page';
 
@@ -34,7 +35,7 @@ const relatedTitles = () =>
     .filter((name) => /^Vídeo \d$/.test(name));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  server.on('logs', 'POST', '/save', { json: {} });
   server.on('admin', 'POST', '/videos/view', { json: {} });
 });
 afterEach(() => {
@@ -127,6 +128,10 @@ test('sharing after a selection shares the selected video', async () => {
 test('a failing share sheet and a failing device identifier leave the page as it is', async () => {
   jest.spyOn(Share, 'share').mockRejectedValue(new Error('No share sheet'));
   jest.spyOn(PushToken, 'get').mockRejectedValue(new Error('storage broken'));
+  expectConsole(
+    'Falha ao registrar a visualização: storage broken',
+    'Falha ao compartilhar o vídeo: No share sheet',
+  );
   server.on('admin', 'GET', LAST, { json: [video(2)] });
   await showPlayer({ video: video(1) });
   await waitFor(() => expect(relatedTitles()).toEqual(['Vídeo 2']));

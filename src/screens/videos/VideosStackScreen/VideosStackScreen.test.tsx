@@ -1,3 +1,4 @@
+import { startFakeApi } from '@test/api';
 import {
   openFromRoot,
   renderRoutes,
@@ -13,8 +14,11 @@ jest.mock('expo-file-system/legacy', () => ({
   downloadAsync: jest.fn(),
 }));
 
+const server = startFakeApi();
+
 beforeEach(() => {
   jest.useFakeTimers();
+  server.on('admin', 'POST', '/areas/stats', { json: {} });
 });
 
 describe('VideosStackScreen', () => {
