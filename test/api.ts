@@ -6,14 +6,17 @@ export { FakeApi };
 export type { RecordedRequest, Reply } from './fakeApi';
 
 /**
- * Reports that pages send without waiting (screen access, article visits, banner clicks) are
+ * Reports that pages send without waiting (screen access, article visits, banner clicks, video
+ * views and channel visits) are
  * accepted unless a test answers them otherwise; a test that checks one waits for it.
  */
 function acceptReports(server: FakeApi): void {
   server
     .standBy('logs', 'POST', '/save', { status: 201, json: {} })
     .standBy('admin', 'POST', '/news/access', { json: {} })
-    .standBy('admin', 'POST', '/banners/click', { json: {} });
+    .standBy('admin', 'POST', '/banners/click', { json: {} })
+    .standBy('admin', 'POST', '/videos/view', { json: {} })
+    .standBy('admin', 'POST', '/videos/channel/access', { json: {} });
 }
 
 // One server per test file: the module registry is per file, so this is too.

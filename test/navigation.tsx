@@ -30,8 +30,8 @@ function aliasAnswer(page: PortalPage) {
 
 /**
  * Answers what the drawn tree asks for on its own: the dashboard's mount, the menu's and the
- * programme's portal links and the Bible chooser's book list (reports are accepted by
- * `startFakeApi`). A test sets its own handler to answer otherwise.
+ * programme's portal links, the Bible chooser's book list and the video portal's channel list
+ * (reports are accepted by `startFakeApi`). A test sets its own handler to answer otherwise.
  */
 export function answerTree(server: FakeApi): void {
   answerDashboard(server);
@@ -41,6 +41,7 @@ export function answerTree(server: FakeApi): void {
   // The Bible chooser asks for its book list when it is drawn.
   server.on('public', 'GET', '/bible/books', { json: [] });
   answerProgramme(server);
+  server.on('admin', 'GET', '/videos/channel/all', { json: [] });
 }
 
 // Every file that draws the tree talks to the fake API; `startFakeApi()` there gives this server.

@@ -285,7 +285,8 @@ describe('tapped notifications', () => {
           { id: 7, externalId: 'UC seven' },
         ],
       })
-      .on('admin', 'GET', '/videos/channel/UC%20seven/last', { json: [{ id: 70 }] });
+      .on('admin', 'GET', '/videos/channel/UC%20seven/last', { json: [{ id: 70 }] })
+      .on('admin', 'POST', '/videos/channel/UC%20seven/playlists', { json: [] });
     await renderApp();
 
     await tap({ tela: 'lumaris_play_playlists', canal: '7' });
