@@ -5,15 +5,18 @@ import { PreferenceChannel, type PreferenceChannelKey } from '@/services/constan
 
 import { channelIcons } from '../channelIcons';
 
+/** The live areas that a channel's live button opens. */
+export type LiveRoute = 'LumarisTv' | 'ChosenCamera' | 'RadioLumarisHome' | 'RadioTivelHome';
+
 /** One of the maker's channels: its logo and, for the live ones, the route of its live area. */
 export type ChannelRow = {
   key: PreferenceChannelKey;
   id: string;
   icon: ComponentType<SvgProps>;
-  screentToNavigate?: string;
+  screentToNavigate?: LiveRoute;
 };
 
-const row = (key: PreferenceChannelKey, screentToNavigate?: string): ChannelRow => ({
+const row = (key: PreferenceChannelKey, screentToNavigate?: LiveRoute): ChannelRow => ({
   key,
   id: PreferenceChannel[key],
   icon: channelIcons[key],

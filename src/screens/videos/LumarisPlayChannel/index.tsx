@@ -18,7 +18,7 @@ import { PreferencesLumarisPlay } from '../PreferencesLumarisPlay';
 import { RotateVideos } from '../RotateVideos';
 import { readChannel } from '../types';
 import { addAccessToChannel } from '../videoRequests';
-import { channelRow, getChannelIcon } from './channelTable';
+import { channelRow, getChannelIcon, type LiveRoute } from './channelTable';
 import { LiveDrawing } from './LiveDrawing';
 import {
   BOTTOM_SPACE,
@@ -72,7 +72,7 @@ export function LumarisPlayChannel() {
   const row = channelRow(externalId);
   const Logo = getChannelIcon(externalId);
   const isOrvel = externalId !== '' && externalId === PreferenceChannel.ORVEL;
-  const liveRoute = isOrvel ? 'ChosenCamera' : row?.screentToNavigate;
+  const liveRoute: LiveRoute | undefined = isOrvel ? 'ChosenCamera' : row?.screentToNavigate;
 
   const openSearch = () => {
     LogEvent.send('busca', { search_term: 'Busca do Lumaris Play' });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
+import { openNamedRoute, type RouteOpener } from '@/services/navigation/navigation';
 
 import { EmptyText, LIST_BOTTOM_SPACE, MoreButton, MoreButtonText, Space } from '../portalStyles';
 import type { Playlist, Video } from '../types';
@@ -32,8 +32,10 @@ export function VideosList({
   const rows: readonly (Video | Playlist)[] = playlist;
 
   const open = (row: Video | Playlist) => {
-    if (screen === 'LumarisPlayPlayer') openRoute(navigation, screen, { video: row });
-    else if (screen === 'LumarisPlayPlaylist') openRoute(navigation, screen, { playlist: row });
+    // The owner gives the rows that go with its screen: videos for the player, playlists else.
+    if (screen === 'LumarisPlayPlayer') openNamedRoute(navigation, screen, { video: row });
+    else if (screen === 'LumarisPlayPlaylist')
+      openNamedRoute(navigation, screen, { playlist: row });
   };
 
   const askMore = () => {

@@ -5,12 +5,13 @@ import { slideFromRightOptions } from '@/services/navigation/stackOptions';
 import { videoPages } from '../pages';
 import type { Channel, Playlist, Video } from '../types';
 
-// Pages opened by a banner or a chat button may come without their parameters.
+// The app's code always passes the records; the pages still read them as unchecked input, since
+// a banner or a chat button may open a page by its name alone.
 export type VideosStackParamList = {
   LumarisPlayHome: undefined;
-  LumarisPlayPlayer: { video: Video } | undefined;
-  LumarisPlayChannel: { channel?: Channel } | undefined;
-  LumarisPlayPlaylist: { playlist: Playlist } | undefined;
+  LumarisPlayPlayer: { video: Video };
+  LumarisPlayChannel: { channel?: Channel };
+  LumarisPlayPlaylist: { playlist: Playlist };
   LumarisPlaySearch: undefined;
 };
 
