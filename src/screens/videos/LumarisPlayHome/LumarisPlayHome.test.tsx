@@ -303,8 +303,7 @@ describe('the page', () => {
     ['failed', { status: 500 }],
     ['came back empty', { json: [] }],
   ])('banners whose request %s leave neither carousel nor spinner', async (_, reply) => {
-    if ('status' in reply)
-      expectConsole('Falha ao carregar os banners: GET banners/cache/editorial 500');
+    if ('status' in reply) expectConsole('error banners: GET banners/cache/editorial 500');
     server.on('admin', 'GET', '/banners/cache/editorial', reply);
 
     await showHome();
