@@ -7,8 +7,8 @@ export type { RecordedRequest, Reply } from './fakeApi';
 
 /**
  * Reports that pages send without waiting (screen access, article visits, banner clicks, video
- * views and channel visits) are
- * accepted unless a test answers them otherwise; a test that checks one waits for it.
+ * views and channel visits) are accepted unless a test answers them otherwise; a test that
+ * checks one waits for it.
  */
 function acceptReports(server: FakeApi): void {
   server
