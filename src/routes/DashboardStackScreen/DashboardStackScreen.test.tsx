@@ -82,7 +82,7 @@ describe('DashboardStackScreen, the main stack', () => {
     ['VeluniaHome', 'VeluniaHome', undefined],
     ['LiveOrvelHome', 'ChosenCamera', undefined],
     ['DovrenaStackScreen', 'DovrenaHome', undefined],
-    ['SignUp', 'SignUp', 'MyRegisterPersonalData'],
+    ['SignUp', 'SignUp', undefined],
   ] as const)('%s opens over the dashboard and shows %s', async (name, page, pageName) => {
     await renderRoutes();
 

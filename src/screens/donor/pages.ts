@@ -30,7 +30,6 @@ export const donorPages = {
     'ValueOfSimplifiedDonation',
     'LoggedDonationSent',
     'SimplifiedDonationSent',
-    'DevoteeAreaWarning',
   ] as const),
   SignIn,
   ForgetPassword,

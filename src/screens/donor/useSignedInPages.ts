@@ -11,7 +11,7 @@ const signedIn = {
   Donation: donorPages.LoggedDonation,
   LoggedDonationFormDevoteeInfo: donorPages.LoggedDonationFormDevoteeInfo,
   devoteeInfoParams,
-  DevoteeAreaWarning: donorPages.DevoteeAreaWarning,
+  DevoteeAreaWarning: registrationPages.DevoteeAreaWarning,
 };
 
 // Signed out, the devotee-info step asks for a sign-in first and the warning leads to registration.

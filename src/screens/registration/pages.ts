@@ -1,12 +1,19 @@
 import { placeholderPages } from '@/screens/placeholder/PlaceholderScreen';
 
+import { DevoteeAreaWarning } from './DevoteeAreaWarning';
+import { MyRegisterAddress } from './MyRegisterAddress';
+import { MyRegisterConfirmed } from './MyRegisterConfirmed';
+import { MyRegisterInformation } from './MyRegisterInformation';
+import { MyRegisterMagazine } from './MyRegisterMagazine';
+import { MyRegisterPersonalData } from './MyRegisterPersonalData';
+
 /** The member-registration pages by name; a page not built yet is a placeholder. */
-export const registrationPages = placeholderPages([
-  'MyRegisterPersonalData',
-  'MyRegisterInformation',
-  'MyRegisterMagazine',
-  'MyRegisterAddress',
-  'MyRegisterConfirmed',
-  'NewRegister',
-  'NewRegisterChat',
-] as const);
+export const registrationPages = {
+  ...placeholderPages(['NewRegister', 'NewRegisterChat'] as const),
+  DevoteeAreaWarning,
+  MyRegisterPersonalData,
+  MyRegisterInformation,
+  MyRegisterMagazine,
+  MyRegisterAddress,
+  MyRegisterConfirmed,
+};

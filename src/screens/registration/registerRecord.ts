@@ -4,16 +4,54 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 export const REGISTER_KEY = '@R57:register';
 
 /**
+ * The registration in progress, as the wizard's steps build it: step 1 writes it whole, the later
+ * steps add their fields, and the address step sends it as it stands.
+ */
+export type RegisterRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is RegisterRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The stored registration, or null when none is stored. Fails when it is not a JSON record. */
+export async function readRegisterRecord(): Promise<RegisterRecord | null> {
+  const text = await AsyncStorage.getItem(REGISTER_KEY);
+  if (text === null) return null;
+  const record: unknown = JSON.parse(text);
+  if (!isRecord(record)) throw new Error('O cadastro guardado não é um registro.');
+  return record;
+}
+
+/** Replaces whatever was stored with `record`. */
+export async function writeRegisterRecord(record: RegisterRecord): Promise<void> {
+  await AsyncStorage.setItem(REGISTER_KEY, JSON.stringify(record));
+}
+
+/**
+ * Copies `fields` into the stored registration and stores it again (a field given as undefined is
+ * left out); gives the merged record, or null (storing nothing) when no registration is stored.
+ */
+export async function mergeRegisterRecord(fields: RegisterRecord): Promise<RegisterRecord | null> {
+  const stored = await readRegisterRecord();
+  if (!stored) return null;
+  const merged = Object.fromEntries(
+    Object.entries({ ...stored, ...fields }).filter(([, value]) => value !== undefined),
+  );
+  await writeRegisterRecord(merged);
+  return merged;
+}
+
+export async function removeRegisterRecord(): Promise<void> {
+  await AsyncStorage.removeItem(REGISTER_KEY);
+}
+
+/**
  * The name of the registration in progress: "" when none is stored, undefined when the record
  * has none. Fails when the stored text cannot be read or is not a JSON record.
  */
 export async function readRegisterFullName(): Promise<string | undefined> {
-  const text = await AsyncStorage.getItem(REGISTER_KEY);
-  if (text === null) return '';
-  const record: unknown = JSON.parse(text);
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
-    throw new Error('O cadastro guardado não é um registro.');
-  }
-  const { full_name: fullName } = record as { full_name?: unknown };
+  const record = await readRegisterRecord();
+  if (record === null) return '';
+  const { full_name: fullName } = record;
   return typeof fullName === 'string' ? fullName : undefined;
 }

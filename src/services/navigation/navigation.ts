@@ -49,30 +49,35 @@ function startingPath(navigation: RouteOpener): NavigationState[] | undefined {
  * requesting page's navigator (the innermost one shown, for the shared reference): there, in the
  * enclosing navigators, then in the other built ones from the drawer down. A stack that holds the
  * route goes back to it; the route's params are its initial params under `params`. A name that no
- * built navigator holds opens nothing.
+ * built navigator holds opens nothing, and gives false.
  */
 export function openRoute<Name extends AppRouteName>(
   navigation: RouteOpener,
   name: Name,
   ...[params]: RouteParamsArgs<Name>
-): void {
-  openNamedRoute(navigation, name, params as RouteParams);
+): boolean {
+  return openNamedRoute(navigation, name, params as RouteParams);
 }
 
 /**
  * Opens a route whose name and params come from outside the app's code (a banner record, a
- * stored redirect): unchecked when it compiles, so a name no built navigator holds opens nothing.
+ * stored redirect): unchecked when it compiles, so a name no built navigator holds opens nothing
+ * and gives false.
  */
-export function openNamedRoute(navigation: RouteOpener, name: string, params?: RouteParams): void {
+export function openNamedRoute(
+  navigation: RouteOpener,
+  name: string,
+  params?: RouteParams,
+): boolean {
   const path = startingPath(navigation);
   if (!path) {
     // Outside the app's tree (a screen drawn on its own) the navigator resolves the name.
     navigation.navigate(name, params, { pop: true });
-    return;
+    return true;
   }
 
   const taker = findRouteTaker(path, name);
-  if (!taker) return;
+  if (!taker) return false;
 
   // A tab or drawer route asked for without params keeps those it has; a stack's gets its initial.
   const merge = taker.type !== 'stack' && params === undefined;
@@ -84,6 +89,7 @@ export function openNamedRoute(navigation: RouteOpener, name: string, params?: R
   if (taker.type === 'drawer') {
     navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: taker.key });
   }
+  return true;
 }
 
 /** Opens a route through the shared reference; does nothing while navigation is not ready. */

@@ -57,14 +57,18 @@ describe('VeluniaStackScreen', () => {
   test.each([
     ['Donation', 'Fazer uma Doação Espontânea', undefined],
     ['LoggedDonationFormDevoteeInfo', 'Fazer Login', devoteeInfoParams],
-    ['DevoteeAreaWarning', 'Página: MyRegisterPersonalData', undefined],
+    ['DevoteeAreaWarning', 'Faça seu Cadastro', undefined],
     [
       'DevoteeArea',
       'https://www.portal-r57.example/area-do-devoto/velunia/login?redirect=/area-do-devoto/doacao',
       undefined,
     ],
     ['NewRegisterChat', 'NewRegisterChat', undefined],
-    ['MyRegisterConfirmed', 'MyRegisterConfirmed', undefined],
+    [
+      'MyRegisterConfirmed',
+      'Cadastro realizado com sucesso. Confira seu e-mail para realizar o cadastro de sua senha e ter acesso a Área do Devoto.',
+      undefined,
+    ],
   ] as const)('signed out, %s shows "%s"', async (name, text, params) => {
     await renderRoutes();
     await openFromRoot('VeluniaHome');
@@ -80,7 +84,7 @@ describe('VeluniaStackScreen', () => {
   test.each([
     ['Donation', 'Página: LoggedDonation', undefined],
     ['LoggedDonationFormDevoteeInfo', 'LoggedDonationFormDevoteeInfo', devoteeInfoParams],
-    ['DevoteeAreaWarning', 'DevoteeAreaWarning', undefined],
+    ['DevoteeAreaWarning', 'Mantenha seus dados atualizados!', undefined],
   ] as const)('signed in, %s shows the member’s page', async (name, text, params) => {
     await storeSignedInMember();
     await renderRoutes();

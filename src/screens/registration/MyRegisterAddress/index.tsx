@@ -1,0 +1,266 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Alert } from 'react-native';
+import * as yup from 'yup';
+
+import { useAuth, type Devotee } from '@/services/auth';
+import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
+import { CheckboxSquareAcceptTerms } from '@/shared/components/CheckboxSquareAcceptTerms';
+import { Dropdown } from '@/shared/components/Dropdown';
+import { Input } from '@/shared/components/Input';
+import { InputLabel } from '@/shared/components/InputLabel';
+import { InputMasked } from '@/shared/components/InputMasked';
+import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared/form';
+
+import { Breadcrumbs } from '../Breadcrumbs';
+import { FieldBox, FormBox, HalfBox, Row } from '../formStyles';
+import { passesSchema } from '../formSteps';
+import { logRegisterFailure } from '../logFailure';
+import { memberText } from '../memberPrefill';
+import { MyRegisterTitle } from '../MyRegisterTitle';
+import { RegisterPage } from '../RegisterPage';
+import { mergeRegisterRecord } from '../registerRecord';
+import { RegisterRequests, ZIPCODE_FIELDS } from '../registerRequests';
+import { useRegisterHeading } from '../useRegisterHeading';
+import { useSingleRun } from '../useSingleRun';
+import { ConfirmDialog } from './ConfirmDialog';
+import { SaveButton, SaveText } from './styles';
+import { useAddressLists } from './useAddressLists';
+import { useRegisterSave } from './useRegisterSave';
+
+const TERMS = [{ value: 1, text: 'Li e concordo com os Termos de Uso e Aviso de Privacidade' }];
+const ZIPCODE_DIGITS = 8;
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+// Blanks inside a house number are ignored; anything but a number fails.
+const readsAsNumber = (value: unknown) => {
+  if (!filled(value)) return false;
+  const text = String(value).replace(/\s/g, '');
+  return text !== '' && !Number.isNaN(Number(text));
+};
+const requiredText = () => yup.mixed().test('required', filled);
+const requiredNumber = () => yup.mixed().test('number', readsAsNumber);
+
+const schema = yup.object({
+  acceptTermsOfUse: yup
+    .mixed()
+    .test('accepted', (value) => Array.isArray(value) && value.length > 0),
+  zipcode: requiredText(),
+  state_id: requiredNumber(),
+  city_id: requiredNumber(),
+  neighborhood: requiredText(),
+  address_type_id: requiredNumber(),
+  address: requiredText(),
+  number: requiredNumber(),
+});
+
+function memberValue(devotee: Devotee, key: string): unknown {
+  const value = Object.hasOwn(devotee, key) ? devotee[key] : undefined;
+  return typeof value === 'string' || typeof value === 'number' ? value : '';
+}
+
+function initialValues(devotee: Devotee): FormData {
+  const zipcode = memberText(devotee, 'zipcode');
+  return {
+    zipcode: zipcode === '' ? '' : `${zipcode.slice(0, 5)}-${zipcode.slice(5)}`,
+    state_id: memberValue(devotee, 'state_id'),
+    city_id: memberValue(devotee, 'city_id'),
+    address_type_id: memberValue(devotee, 'address_type_id'),
+    neighborhood: memberText(devotee, 'neighborhood'),
+    address: memberText(devotee, 'address'),
+    number: memberText(devotee, 'number'),
+    complement: memberText(devotee, 'complement'),
+  };
+}
+
+/** Step 4: the address, with a postal-code lookup, and the save of the whole registration. */
+export function MyRegisterAddress() {
+  const navigation = useNavigation<RouteOpener>();
+  const { devotee, isLogged } = useAuth();
+  const heading = useRegisterHeading();
+  const [initialData] = useState(() => initialValues(devotee));
+  const lists = useAddressLists(initialData.state_id);
+  const { chooseState, track } = lists;
+  const submission = useSingleRun();
+  const [hasError, setHasError] = useState(false);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const latestLookup = useRef(0);
+  const form = useRef<FormHandle>(null);
+  const number = useRef<FieldHandle>(null);
+  const complement = useRef<FieldHandle>(null);
+  const save = useRegisterSave(() => {
+    setDialogVisible(false);
+    openRoute(navigation, 'MyRegisterConfirmed');
+  });
+
+  const fillAddress = (values: Record<string, unknown>) => {
+    for (const field of ZIPCODE_FIELDS) form.current?.setFieldValue(field, values[field] ?? '');
+    chooseState(values.state_id);
+  };
+
+  const lookUpZipcode = async () => {
+    const zipcode = form.current?.getData().zipcode;
+    if (typeof zipcode !== 'string' || zipcode.length !== ZIPCODE_DIGITS) return;
+    const lookup = ++latestLookup.current;
+    try {
+      const address = await track(RegisterRequests.addressOf(zipcode));
+      if (lookup === latestLookup.current) fillAddress(address);
+    } catch (error) {
+      logRegisterFailure('Falha na busca do CEP', error);
+      if (lookup !== latestLookup.current) return;
+      fillAddress({});
+      Alert.alert('Falha na busca do CEP', 'Não conseguimos encontrar o CEP informado!');
+    }
+  };
+
+  const submit = (data: FormData, handle: FormHandle) =>
+    submission.run(async () => {
+      try {
+        if (!(await passesSchema(schema, data, handle))) {
+          setHasError(true);
+          return;
+        }
+        setHasError(false);
+        const merged = await mergeRegisterRecord({
+          zipcode: data.zipcode,
+          state_id: data.state_id,
+          city_id: data.city_id,
+          neighborhood: data.neighborhood,
+          address_type_id: data.address_type_id,
+          address: data.address,
+          number: data.number,
+          complement: data.complement,
+          acceptTermsOfUse: data.acceptTermsOfUse,
+        });
+        if (merged) setDialogVisible(true);
+      } catch (error) {
+        logRegisterFailure('Falha ao guardar o cadastro', error);
+        setHasError(true);
+      }
+    });
+
+  const loading = lists.loading || submission.running || save.saving;
+
+  return (
+    <RegisterPage
+      withKeyboard
+      loading={loading}
+      behindDialog={dialogVisible}
+      overlay={
+        <ConfirmDialog
+          visible={dialogVisible}
+          isLogged={isLogged}
+          saving={save.saving}
+          onConfirm={() => void save.run(isLogged)}
+          onCancel={() => setDialogVisible(false)}
+        />
+      }
+    >
+      <MyRegisterTitle>{heading}</MyRegisterTitle>
+      <Breadcrumbs previousTitle="Revista" currentTitle="Endereço" />
+      <FormBox>
+        <Form ref={form} initialData={initialData} onSubmit={submit}>
+          <Row>
+            <HalfBox>
+              <InputLabel>CEP</InputLabel>
+              <InputMasked
+                name="zipcode"
+                type="zip-code"
+                accessibilityLabel="CEP"
+                autoCorrect={false}
+                autoCapitalize="none"
+                onBlur={() => void lookUpZipcode()}
+              />
+            </HalfBox>
+            <HalfBox />
+          </Row>
+          <Row>
+            <HalfBox>
+              <InputLabel>Estado</InputLabel>
+              <Dropdown
+                name="state_id"
+                placeholder={{ label: 'Selecione o estado', value: '' }}
+                items={lists.states}
+                onChangeState={chooseState}
+              />
+            </HalfBox>
+            <HalfBox>
+              <InputLabel>Cidade</InputLabel>
+              <Dropdown
+                name="city_id"
+                placeholder={{ label: 'Selecione a cidade', value: '' }}
+                items={lists.cities}
+              />
+            </HalfBox>
+          </Row>
+          <Row>
+            <HalfBox>
+              <InputLabel>Bairro</InputLabel>
+              <Input
+                name="neighborhood"
+                accessibilityLabel="Bairro"
+                autoCorrect={false}
+                autoCapitalize="none"
+              />
+            </HalfBox>
+            <HalfBox>
+              <InputLabel>Logradouro</InputLabel>
+              <Dropdown
+                name="address_type_id"
+                placeholder={{ label: 'Selecione o logradouro', value: '' }}
+                items={lists.streetTypes}
+              />
+            </HalfBox>
+          </Row>
+          <FieldBox>
+            <InputLabel>Rua</InputLabel>
+            <Input
+              name="address"
+              accessibilityLabel="Rua"
+              autoCorrect={false}
+              autoCapitalize="none"
+              returnKeyType="next"
+              onSubmitEditing={() => number.current?.focus()}
+            />
+          </FieldBox>
+          <Row>
+            <HalfBox>
+              <InputLabel>Número</InputLabel>
+              <Input
+                ref={number}
+                name="number"
+                accessibilityLabel="Número"
+                keyboardType="number-pad"
+                autoCorrect={false}
+                autoCapitalize="none"
+                returnKeyType="next"
+                onSubmitEditing={() => complement.current?.focus()}
+              />
+            </HalfBox>
+            <HalfBox />
+          </Row>
+          <FieldBox>
+            <InputLabel>Complemento</InputLabel>
+            <Input
+              ref={complement}
+              name="complement"
+              accessibilityLabel="Complemento"
+              autoCorrect={false}
+              autoCapitalize="none"
+            />
+          </FieldBox>
+          <FieldBox>
+            <CheckboxSquareAcceptTerms name="acceptTermsOfUse" options={TERMS} />
+          </FieldBox>
+        </Form>
+        <SaveButton
+          accessibilityRole="button"
+          $hasError={hasError}
+          onPress={() => void form.current?.submitForm()}
+        >
+          <SaveText>Salvar Dados</SaveText>
+        </SaveButton>
+      </FormBox>
+    </RegisterPage>
+  );
+}

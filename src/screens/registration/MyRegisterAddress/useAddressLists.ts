@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { CONNECTION_PROBLEM } from '../alerts';
+import { logRegisterFailure } from '../logFailure';
+import { type Place, type RecordId, RegisterRequests } from '../registerRequests';
+
+export type PickerItem = { label: string; value: RecordId };
+
+const toItems = (places: Place[]) => places.map(({ id, name }) => ({ label: name, value: id }));
+// States and cities named "-" stand for none.
+const namedItems = (places: Place[]) => toItems(places.filter(({ name }) => name !== '-'));
+
+const stateKey = (state: unknown) => (state === undefined || state === null ? '' : String(state));
+
+/**
+ * The address step's lists: states and street types once, and the cities of the chosen state,
+ * each state's asked for once. Only the cities of the state chosen last are shown. `track` counts
+ * the page's running requests, so the loader stays until the last one ends.
+ */
+export function useAddressLists(prefilledState: unknown) {
+  // The two lists asked for when the page is first shown are running from the start.
+  const [pending, setPending] = useState(2);
+  const [states, setStates] = useState<PickerItem[]>([]);
+  const [streetTypes, setStreetTypes] = useState<PickerItem[]>([]);
+  const [cities, setCities] = useState<PickerItem[]>([]);
+  const chosenState = useRef('');
+  const citiesByState = useRef(new Map<string, Promise<PickerItem[]>>());
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const finish = useCallback(() => {
+    if (mounted.current) setPending((count) => count - 1);
+  }, []);
+
+  const track = useCallback(
+    <T>(request: Promise<T>): Promise<T> => {
+      setPending((count) => count + 1);
+      return request.finally(finish);
+    },
+    [finish],
+  );
+
+  const chooseState = useCallback(
+    (state: unknown) => {
+      const key = stateKey(state);
+      if (key === chosenState.current) return;
+      chosenState.current = key;
+      if (key === '') {
+        setCities([]);
+        return;
+      }
+      let request = citiesByState.current.get(key);
+      if (!request) {
+        request = RegisterRequests.cities(key).then(namedItems);
+        citiesByState.current.set(key, request);
+        // A failed list may be asked for again when its state is chosen anew.
+        request.catch(() => citiesByState.current.delete(key));
+      }
+      track(request)
+        .then((items) => {
+          if (mounted.current && chosenState.current === key) setCities(items);
+        })
+        .catch((error: unknown) => {
+          logRegisterFailure('Falha ao buscar as cidades', error);
+          if (mounted.current && chosenState.current === key) Alert.alert(CONNECTION_PROBLEM);
+        });
+    },
+    [track],
+  );
+
+  useEffect(() => {
+    const failed = (error: unknown) => {
+      logRegisterFailure('Falha ao buscar as listas de endereço', error);
+      if (mounted.current) Alert.alert(CONNECTION_PROBLEM);
+    };
+    RegisterRequests.states()
+      .then((places) => {
+        if (!mounted.current) return;
+        const items = namedItems(places);
+        setStates(items);
+        // The member's state leads to its cities once the list shows it, unless a lookup came first.
+        const prefilled = stateKey(prefilledState);
+        const listed = items.some(({ value }) => String(value) === prefilled);
+        if (prefilled !== '' && listed && chosenState.current === '') {
+          chooseState(prefilledState);
+        }
+      })
+      .catch(failed)
+      .finally(finish);
+    RegisterRequests.streetTypes()
+      .then((places) => {
+        if (mounted.current) setStreetTypes(toItems(places));
+      })
+      .catch(failed)
+      .finally(finish);
+    // The lists are asked for once, when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { loading: pending > 0, states, streetTypes, cities, chooseState, track };
+}

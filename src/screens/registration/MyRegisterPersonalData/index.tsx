@@ -1,0 +1,289 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import * as yup from 'yup';
+
+import { useAuth, type Devotee } from '@/services/auth';
+import { config } from '@/services/config';
+import { logRegisterFailure } from '../logFailure';
+import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
+import { Input } from '@/shared/components/Input';
+import { InputLabel } from '@/shared/components/InputLabel';
+import { InputMasked } from '@/shared/components/InputMasked';
+import { NextButton } from '@/shared/components/NextButton';
+import { RadioButton } from '@/shared/components/RadioButton';
+import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared/form';
+import { isAdult } from '@/shared/utils/dates';
+import { isValidEmail } from '@/shared/utils/validators';
+
+import { Breadcrumbs } from '../Breadcrumbs';
+import { passesSchema } from '../formSteps';
+import { memberBirthDate, memberText } from '../memberPrefill';
+import { MyRegisterTitle } from '../MyRegisterTitle';
+import { RegisterPage } from '../RegisterPage';
+import { writeRegisterRecord } from '../registerRecord';
+import { useRegisterHeading } from '../useRegisterHeading';
+import { useSingleRun } from '../useSingleRun';
+import {
+  Bold,
+  EmailNote,
+  FieldBox,
+  FormBox,
+  GuardianBlock,
+  HalfBox,
+  Row,
+  WideHalfBox,
+} from './styles';
+
+const GENDERS = [
+  { value: 'M', text: 'Masculino' },
+  { value: 'F', text: 'Feminino' },
+];
+
+// Written somewhere in the text, day first; the text is not anchored.
+const DATE_PATTERN = /\d{2}\/\d{2}\/\d{4}/;
+
+const isMinor = (birthDate: unknown) => !isAdult(typeof birthDate === 'string' ? birthDate : '');
+const requiredForMinor = (rule: yup.StringSchema) =>
+  yup.string().when('birth_date', {
+    is: isMinor,
+    then: () => rule,
+  });
+
+const schema = yup.object({
+  full_name: yup.string().required(),
+  email: yup
+    .string()
+    .required()
+    .test('email', (value) => isValidEmail(value)),
+  phone_number1: yup.string().required(),
+  cpf: yup.string().required(),
+  birth_date: yup.string().required().matches(DATE_PATTERN),
+  gender: yup.string().required(),
+  responsible_name: requiredForMinor(yup.string().required()),
+  responsible_cpf: requiredForMinor(yup.string().required()),
+  responsible_email: requiredForMinor(
+    yup
+      .string()
+      .required()
+      .test('email', (value) => isValidEmail(value)),
+  ),
+});
+
+function initialValues(devotee: Devotee): FormData {
+  const phone2 = memberText(devotee, 'phone_number2');
+  return {
+    full_name: memberText(devotee, 'full_name'),
+    email: memberText(devotee, 'email'),
+    phone_number1: memberText(devotee, 'phone_number1'),
+    phone_number2: phone2 === '0' ? '' : phone2,
+    cpf: memberText(devotee, 'cpf').replace(/[.-]/g, ''),
+    birth_date: memberBirthDate(memberText(devotee, 'birth_date')),
+    gender: memberText(devotee, 'gender'),
+    responsible_name: memberText(devotee, 'responsible_full_name'),
+    responsible_email: memberText(devotee, 'responsible_email'),
+    responsible_cpf: memberText(devotee, 'responsible_cpf'),
+  };
+}
+
+/** Step 1: personal data, prefilled for a member, with the guardian's data for a minor. */
+export function MyRegisterPersonalData() {
+  const navigation = useNavigation<RouteOpener>();
+  const { devotee, isLogged } = useAuth();
+  const heading = useRegisterHeading();
+  const { run } = useSingleRun();
+  const [initialData] = useState(() => initialValues(devotee));
+  const [hasError, setHasError] = useState(false);
+  const [adult, setAdult] = useState(() => {
+    const birthDate = initialData.birth_date;
+    return typeof birthDate === 'string' && birthDate !== '' ? isAdult(birthDate) : true;
+  });
+  const form = useRef<FormHandle>(null);
+  const email = useRef<FieldHandle>(null);
+  const phone1 = useRef<FieldHandle>(null);
+  const phone2 = useRef<FieldHandle>(null);
+  const cpf = useRef<FieldHandle>(null);
+  const birthDate = useRef<FieldHandle>(null);
+  const guardianEmail = useRef<FieldHandle>(null);
+  const guardianCpf = useRef<FieldHandle>(null);
+
+  const updateAdult = () => {
+    const typed = form.current?.getData().birth_date;
+    if (typeof typed === 'string' && typed !== '') setAdult(isAdult(typed));
+  };
+
+  const submit = (data: FormData, handle: FormHandle) =>
+    run(async () => {
+      try {
+        if (!(await passesSchema(schema, data, handle))) {
+          setHasError(true);
+          return;
+        }
+        await writeRegisterRecord(data);
+      } catch (error) {
+        logRegisterFailure('Falha ao guardar o cadastro', error);
+        setHasError(true);
+        return;
+      }
+      setHasError(false);
+      // Begun from the main stack before any programme stack was drawn, the run goes on in one.
+      if (!openRoute(navigation, 'MyRegisterInformation')) {
+        openRoute(navigation, 'VeluniaHome', { redirect: 'MyRegisterInformation' });
+      }
+    });
+
+  return (
+    <RegisterPage withKeyboard>
+      <MyRegisterTitle>{heading}</MyRegisterTitle>
+      <Breadcrumbs currentTitle="Dados Pessoais" nextTitle="Informações" />
+      <FormBox>
+        <Form ref={form} initialData={initialData} onSubmit={submit}>
+          <FieldBox>
+            <InputLabel>Nome</InputLabel>
+            <Input
+              name="full_name"
+              accessibilityLabel="Nome"
+              autoCorrect={false}
+              autoCapitalize="none"
+              returnKeyType="next"
+              onSubmitEditing={() => email.current?.focus()}
+            />
+          </FieldBox>
+          <FieldBox>
+            <InputLabel>E-mail</InputLabel>
+            <Input
+              ref={email}
+              name="email"
+              accessibilityLabel="E-mail"
+              editable={!isLogged}
+              keyboardType="email-address"
+              autoCorrect={false}
+              autoCapitalize="none"
+              returnKeyType="next"
+              onSubmitEditing={() => phone1.current?.focus()}
+            />
+          </FieldBox>
+          {isLogged && (
+            <EmailNote>
+              <Bold>ATENÇÃO:</Bold>
+              {` Para alterar o e-mail de acesso entre em contato na Central de Atendimento do Orvel pelo telefone: ${config.contactPhone}`}
+            </EmailNote>
+          )}
+          <Row>
+            <HalfBox>
+              <InputLabel>Celular</InputLabel>
+              <InputMasked
+                ref={phone1}
+                name="phone_number1"
+                type="cel-phone"
+                accessibilityLabel="Celular"
+                keyboardType="phone-pad"
+                autoCorrect={false}
+                autoCapitalize="none"
+                returnKeyType="next"
+                onSubmitEditing={() => phone2.current?.focus()}
+              />
+            </HalfBox>
+            <HalfBox>
+              <InputLabel>Telefone</InputLabel>
+              <InputMasked
+                ref={phone2}
+                name="phone_number2"
+                type="cel-phone"
+                accessibilityLabel="Telefone"
+                keyboardType="phone-pad"
+                autoCorrect={false}
+                autoCapitalize="none"
+                returnKeyType="next"
+                onSubmitEditing={() => cpf.current?.focus()}
+              />
+            </HalfBox>
+          </Row>
+          <Row>
+            <HalfBox>
+              <InputLabel>CPF</InputLabel>
+              <InputMasked
+                ref={cpf}
+                name="cpf"
+                type="cpf"
+                accessibilityLabel="CPF"
+                editable={!isLogged}
+                keyboardType="numeric"
+                autoCorrect={false}
+                autoCapitalize="none"
+                returnKeyType="next"
+                onSubmitEditing={() => birthDate.current?.focus()}
+              />
+            </HalfBox>
+            <HalfBox>
+              <InputLabel>Nascimento</InputLabel>
+              <InputMasked
+                ref={birthDate}
+                name="birth_date"
+                type="datetime"
+                options={{ format: 'DD/MM/YYYY' }}
+                accessibilityLabel="Nascimento"
+                keyboardType="numeric"
+                autoCorrect={false}
+                autoCapitalize="none"
+                returnKeyType="next"
+                onBlur={updateAdult}
+              />
+            </HalfBox>
+          </Row>
+          <FieldBox>
+            <InputLabel>Gênero</InputLabel>
+            <RadioButton name="gender" options={GENDERS} hasError={hasError} />
+          </FieldBox>
+          {!adult && (
+            <GuardianBlock>
+              <FieldBox>
+                <InputLabel>Nome do responsável</InputLabel>
+                <Input
+                  name="responsible_name"
+                  accessibilityLabel="Nome do responsável"
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  returnKeyType="next"
+                  onSubmitEditing={() => guardianEmail.current?.focus()}
+                />
+              </FieldBox>
+              <Row>
+                <WideHalfBox>
+                  <InputLabel>E-mail do responsável</InputLabel>
+                  <Input
+                    ref={guardianEmail}
+                    name="responsible_email"
+                    accessibilityLabel="E-mail do responsável"
+                    keyboardType="email-address"
+                    autoCorrect={false}
+                    autoCapitalize="none"
+                    returnKeyType="next"
+                    onSubmitEditing={() => guardianCpf.current?.focus()}
+                  />
+                </WideHalfBox>
+                <WideHalfBox>
+                  <InputLabel>CPF do responsável</InputLabel>
+                  <InputMasked
+                    ref={guardianCpf}
+                    name="responsible_cpf"
+                    type="cpf"
+                    accessibilityLabel="CPF do responsável"
+                    keyboardType="numeric"
+                    autoCorrect={false}
+                    autoCapitalize="none"
+                    returnKeyType="next"
+                  />
+                </WideHalfBox>
+              </Row>
+            </GuardianBlock>
+          )}
+        </Form>
+      </FormBox>
+      <NextButton
+        accessibilityLabel="Avançar"
+        hasError={hasError}
+        onPress={() => void form.current?.submitForm()}
+      />
+    </RegisterPage>
+  );
+}

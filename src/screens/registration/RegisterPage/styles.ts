@@ -1,0 +1,18 @@
+import { styled } from 'styled-components/native';
+
+import theme from '@/styles/theme';
+
+export const START_COLOR = theme.colors.veluniaBrand1;
+export const END_COLOR = theme.colors.veluniaBrand4;
+
+const BEHIND_DIALOG_BACKGROUND = '#6e6e6e';
+
+export const Page = styled.View<{ $behindDialog: boolean }>`
+  flex: 1;
+  background-color: ${({ $behindDialog }) =>
+    $behindDialog ? BEHIND_DIALOG_BACKGROUND : theme.colors.colorBackground};
+`;
+
+export const KeyboardArea = styled.KeyboardAvoidingView`
+  flex: 1;
+`;
