@@ -84,7 +84,7 @@ describe('VeluniaStackScreen', () => {
   test.each([
     ['Donation', 'Página: LoggedDonation', undefined],
     ['LoggedDonationFormDevoteeInfo', 'LoggedDonationFormDevoteeInfo', devoteeInfoParams],
-    ['DevoteeAreaWarning', 'Mantenha seus dados atualizados!', undefined],
+    ['DevoteeAreaWarning', 'Meu Cadastro', undefined],
   ] as const)('signed in, %s shows the member’s page', async (name, text, params) => {
     await storeSignedInMember();
     await renderRoutes();
