@@ -14,7 +14,7 @@ import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared
 
 import { Breadcrumbs } from '../Breadcrumbs';
 import { FieldBox, FormBox, HalfBox, Row } from '../formStyles';
-import { passesSchema } from '../formSteps';
+import { validateForm } from '@/screens/donor/accountForm';
 import { logRegisterFailure } from '../logFailure';
 import { memberText } from '../memberPrefill';
 import { MyRegisterTitle } from '../MyRegisterTitle';
@@ -22,7 +22,7 @@ import { RegisterPage } from '../RegisterPage';
 import { mergeRegisterRecord } from '../registerRecord';
 import { RegisterRequests, ZIPCODE_FIELDS } from '../registerRequests';
 import { useRegisterHeading } from '../useRegisterHeading';
-import { useSingleRun } from '../useSingleRun';
+import { useExclusiveAction } from '@/screens/donor/useExclusiveAction';
 import { ConfirmDialog } from './ConfirmDialog';
 import { SaveButton, SaveText } from './styles';
 import { useAddressLists } from './useAddressLists';
@@ -81,7 +81,7 @@ export function MyRegisterAddress() {
   const [initialData] = useState(() => initialValues(devotee));
   const lists = useAddressLists(initialData.state_id);
   const { chooseState, track } = lists;
-  const submission = useSingleRun();
+  const submission = useExclusiveAction();
   const [hasError, setHasError] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   const latestLookup = useRef(0);
@@ -116,7 +116,7 @@ export function MyRegisterAddress() {
   const submit = (data: FormData, handle: FormHandle) =>
     submission.run(async () => {
       try {
-        if (!(await passesSchema(schema, data, handle))) {
+        if (!(await validateForm(schema, data, handle))) {
           setHasError(true);
           return;
         }
@@ -139,7 +139,7 @@ export function MyRegisterAddress() {
       }
     });
 
-  const loading = lists.loading || submission.running || save.saving;
+  const loading = lists.loading || submission.busy || save.saving;
 
   return (
     <RegisterPage

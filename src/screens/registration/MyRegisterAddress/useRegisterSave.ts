@@ -5,7 +5,7 @@ import { type Devotee, useAuth } from '@/services/auth';
 import { logRegisterFailure } from '../logFailure';
 import { readRegisterRecord, removeRegisterRecord } from '../registerRecord';
 import { RegisterRequests, serverMessage } from '../registerRequests';
-import { useSingleRun } from '../useSingleRun';
+import { useExclusiveAction } from '@/screens/donor/useExclusiveAction';
 
 const SAVE_FAILED = 'Houve algum problema ao salvar seus dados';
 
@@ -16,7 +16,7 @@ const SAVE_FAILED = 'Houve algum problema ao salvar seus dados';
  */
 export function useRegisterSave(onSaved: () => void) {
   const { updateData } = useAuth();
-  const { running, run } = useSingleRun();
+  const { busy, run } = useExclusiveAction();
 
   const save = (isLogged: boolean) =>
     run(async () => {
@@ -45,5 +45,5 @@ export function useRegisterSave(onSaved: () => void) {
       onSaved();
     });
 
-  return { saving: running, run: save };
+  return { saving: busy, run: save };
 }

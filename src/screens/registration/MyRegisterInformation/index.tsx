@@ -15,13 +15,13 @@ import { Form, type FormData, type FormHandle } from '@/shared/form';
 import { Breadcrumbs } from '../Breadcrumbs';
 import { CONNECTION_PROBLEM } from '../alerts';
 import { FieldBox, FormBox } from '../formStyles';
-import { passesSchema } from '../formSteps';
+import { validateForm } from '@/screens/donor/accountForm';
 import { MyRegisterTitle } from '../MyRegisterTitle';
 import { RegisterPage } from '../RegisterPage';
 import { mergeRegisterRecord } from '../registerRecord';
 import { type Action, type RecordId, RegisterRequests } from '../registerRequests';
 import { useRegisterHeading } from '../useRegisterHeading';
-import { useSingleRun } from '../useSingleRun';
+import { useExclusiveAction } from '@/screens/donor/useExclusiveAction';
 
 const schema = yup.object({
   action_id: yup.mixed().test('chosen', (value) => value !== undefined && value !== ''),
@@ -37,7 +37,7 @@ export function MyRegisterInformation() {
   const navigation = useNavigation<RouteOpener>();
   const { devotee } = useAuth();
   const heading = useRegisterHeading();
-  const { run } = useSingleRun();
+  const { run } = useExclusiveAction();
   const [initialData] = useState<FormData>(() => ({
     action_id: memberAction(devotee.action_id),
     representative_id: '',
@@ -70,7 +70,7 @@ export function MyRegisterInformation() {
   const submit = (data: FormData, handle: FormHandle) =>
     run(async () => {
       try {
-        if (!(await passesSchema(schema, data, handle))) {
+        if (!(await validateForm(schema, data, handle))) {
           setHasError(true);
           return;
         }

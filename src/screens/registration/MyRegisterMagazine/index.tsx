@@ -20,7 +20,7 @@ import { RegisterPage } from '../RegisterPage';
 import { mergeRegisterRecord, readRegisterRecord } from '../registerRecord';
 import { RegisterRequests } from '../registerRequests';
 import { useRegisterHeading } from '../useRegisterHeading';
-import { useSingleRun } from '../useSingleRun';
+import { useExclusiveAction } from '@/screens/donor/useExclusiveAction';
 import { CheckBox, Cover, CoverNote, FormBox } from './styles';
 
 const localCover = require('@/assets/chosen-magazine.png') as ImageSourcePropType;
@@ -46,7 +46,7 @@ export function MyRegisterMagazine() {
   const navigation = useNavigation<RouteOpener>();
   const { isLogged } = useAuth();
   const heading = useRegisterHeading();
-  const { run } = useSingleRun();
+  const { run } = useExclusiveAction();
   const [loading, setLoading] = useState(true);
   const [hasError, setHasError] = useState(false);
   const [image, setImage] = useState('');

@@ -16,13 +16,13 @@ import { isAdult } from '@/shared/utils/dates';
 import { isValidEmail } from '@/shared/utils/validators';
 
 import { Breadcrumbs } from '../Breadcrumbs';
-import { passesSchema } from '../formSteps';
+import { validateForm } from '@/screens/donor/accountForm';
 import { memberBirthDate, memberText } from '../memberPrefill';
 import { MyRegisterTitle } from '../MyRegisterTitle';
 import { RegisterPage } from '../RegisterPage';
 import { writeRegisterRecord } from '../registerRecord';
 import { useRegisterHeading } from '../useRegisterHeading';
-import { useSingleRun } from '../useSingleRun';
+import { useExclusiveAction } from '@/screens/donor/useExclusiveAction';
 import {
   Bold,
   EmailNote,
@@ -90,7 +90,7 @@ export function MyRegisterPersonalData() {
   const navigation = useNavigation<RouteOpener>();
   const { devotee, isLogged } = useAuth();
   const heading = useRegisterHeading();
-  const { run } = useSingleRun();
+  const { run } = useExclusiveAction();
   const [initialData] = useState(() => initialValues(devotee));
   const [hasError, setHasError] = useState(false);
   const [adult, setAdult] = useState(() => {
@@ -114,7 +114,7 @@ export function MyRegisterPersonalData() {
   const submit = (data: FormData, handle: FormHandle) =>
     run(async () => {
       try {
-        if (!(await passesSchema(schema, data, handle))) {
+        if (!(await validateForm(schema, data, handle))) {
           setHasError(true);
           return;
         }

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { Header } from '@/shared/components/Header';
-import { HeaderTitle } from '@/shared/components/HeaderTitle';
+import { VeluniaHeader } from '@/screens/donor/VeluniaHeader';
 import { LoaderPage } from '@/shared/components/LoaderPage';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
 import { isIOS } from '@/styles/device';
 
-import { END_COLOR, KeyboardArea, Page, START_COLOR } from './styles';
+import { KeyboardArea, Page } from './styles';
 
 type RegisterPageProps = {
   children: ReactNode;
@@ -31,9 +30,7 @@ export function RegisterPage({
   const content = <ScrollContainer loading={loading || behindDialog}>{children}</ScrollContainer>;
   return (
     <Page $behindDialog={behindDialog}>
-      <Header startColor={START_COLOR} endColor={END_COLOR}>
-        <HeaderTitle color={START_COLOR}>Velunia</HeaderTitle>
-      </Header>
+      <VeluniaHeader content="title" />
       {withKeyboard ? (
         <KeyboardArea behavior={isIOS ? 'padding' : undefined} enabled={isIOS}>
           {content}

@@ -2,9 +2,6 @@ import { styled } from 'styled-components/native';
 
 import theme from '@/styles/theme';
 
-export const START_COLOR = theme.colors.veluniaBrand1;
-export const END_COLOR = theme.colors.veluniaBrand4;
-
 const BEHIND_DIALOG_BACKGROUND = '#6e6e6e';
 
 export const Page = styled.View<{ $behindDialog: boolean }>`
