@@ -1,3 +1,5 @@
+import { bible } from './content/bible';
+import { donor } from './content/donor';
 import { home } from './content/home';
 import { news } from './content/news';
 import { shell } from './content/shell';
@@ -7,4 +9,4 @@ import type { SampleArea } from './sampleSite';
  * Every area of the preview, in the order of the screenshot walk. A new area adds its file under
  * content/ (its sample answers, pictures, portal pages and screens) and its name here.
  */
-export const SAMPLE_AREAS: readonly SampleArea[] = [home, shell, news];
+export const SAMPLE_AREAS: readonly SampleArea[] = [home, shell, news, bible, donor];

@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { FakeApi } from '../test/fakeApi';
 import { SAMPLE_AREAS } from './areas';
 import { drawPicture, type PictureShape } from './pictures';
-import type { PortalPage, SampleSite } from './sampleSite';
+import type { PortalPage, SampleArea, SampleSite } from './sampleSite';
 
 export type SampleServerOptions = {
   /** The interface to listen on: 127.0.0.1, or 0.0.0.0 for a phone on the same network. */
@@ -15,6 +15,8 @@ export type SampleServerOptions = {
   publicHost?: string;
   /** A web export to serve at the root, for the screenshot walk. */
   siteDir?: string;
+  /** The areas whose sample content is served; all of them unless told. */
+  areas?: readonly SampleArea[];
 };
 
 export type SampleServer = {
@@ -76,6 +78,7 @@ export async function startSampleServer({
   port = 0,
   publicHost,
   siteDir: givenSiteDir,
+  areas = SAMPLE_AREAS,
 }: SampleServerOptions = {}): Promise<SampleServer> {
   const siteDir = givenSiteDir && resolve(givenSiteDir);
   const pictures = new Map<string, Buffer>();
@@ -108,15 +111,21 @@ export async function startSampleServer({
   const shownHost = publicHost ?? (host === '0.0.0.0' ? '127.0.0.1' : host);
   origin = `http://${shownHost}:${listening}`;
 
+  const bannerLists = new Map<string, readonly unknown[]>();
+  api.on('admin', 'GET', '/banners/cache/editorial', ({ query }) => ({
+    json: bannerLists.get(new URLSearchParams(query).get('editorial') ?? '') ?? [],
+  }));
+
   const site: SampleSite = {
     api,
+    editorialBanners: (editorial, banners) => bannerLists.set(editorial, banners),
     picture: (name, shape = 'wide') => `${origin}/media/${shape}/${name}.png`,
     portalPage: (path, page) => {
       portalPages.set(path, page);
       return `${origin}/portal${path}`;
     },
   };
-  for (const area of SAMPLE_AREAS) area.answer(site);
+  for (const area of areas) area.answer(site);
 
   return {
     origin,

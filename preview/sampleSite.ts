@@ -10,6 +10,8 @@ export type SampleSite = {
   api: FakeApi;
   /** The address of a picture drawn for `name`. */
   picture: (name: string, shape?: PictureShape) => string;
+  /** The banner list of an editorial area ("HOME", "VELUNIA", …), for every picture format. */
+  editorialBanners: (editorial: string, banners: readonly unknown[]) => void;
   /** Puts a page on the sample portal at `path` (below the portal's address) and gives its address. */
   portalPage: (path: string, page: PortalPage) => string;
 };

@@ -3,7 +3,7 @@ import type { SampleArea } from '../sampleSite';
 // The dashboard's message of the day and square banners: one opens a portal page in the app, one
 // the place details page.
 export const home: SampleArea = {
-  answer({ api, picture, portalPage }) {
+  answer({ api, editorialBanners, picture, portalPage }) {
     const pilgrimage = portalPage('/romaria-de-outono', {
       title: 'Romaria de Outono',
       paragraphs: [
@@ -20,34 +20,31 @@ export const home: SampleArea = {
         '<p>Erguida pelos primeiros romeiros em pedra da serra, a <b>Basílica Velha</b> guarda o altar onde a imagem de Nossa Senhora de Orvel foi acolhida.</p>' +
         '<p>Aberta todos os dias, das 6h às 20h. A visita guiada sai da porta lateral às 10h e às 15h.</p>',
     };
-    api
-      .on('admin', 'GET', '/daily_message/today', {
-        json: { description: 'Bom dia! Que a paz de Orvel acompanhe o seu caminho hoje.' },
-      })
-      .on('admin', 'GET', '/banners/cache/editorial', {
-        json: [
-          {
-            id: 101,
-            title: 'Romaria de Outono',
-            banner_url: picture('banner-romaria', 'square'),
-            url: 'ViewURL',
-            banner_type: 'NAVIGATION',
-            navigate_details: JSON.stringify({ field: 'url', content: pilgrimage }),
-          },
-          {
-            id: 102,
-            title: 'Conheça a Basílica Velha',
-            banner_url: picture('banner-basilica', 'square'),
-            url: 'PlaceDetails',
-            banner_type: 'NAVIGATION',
-            navigate_details: JSON.stringify({
-              field: 'item',
-              content: JSON.stringify(place),
-              isObject: true,
-            }),
-          },
-        ],
-      });
+    api.on('admin', 'GET', '/daily_message/today', {
+      json: { description: 'Bom dia! Que a paz de Orvel acompanhe o seu caminho hoje.' },
+    });
+    editorialBanners('HOME', [
+      {
+        id: 101,
+        title: 'Romaria de Outono',
+        banner_url: picture('banner-romaria', 'square'),
+        url: 'ViewURL',
+        banner_type: 'NAVIGATION',
+        navigate_details: JSON.stringify({ field: 'url', content: pilgrimage }),
+      },
+      {
+        id: 102,
+        title: 'Conheça a Basílica Velha',
+        banner_url: picture('banner-basilica', 'square'),
+        url: 'PlaceDetails',
+        banner_type: 'NAVIGATION',
+        navigate_details: JSON.stringify({
+          field: 'item',
+          content: JSON.stringify(place),
+          isObject: true,
+        }),
+      },
+    ]);
   },
   screens: [
     { name: 'dashboard', presses: [], shows: 'Que a paz de Orvel acompanhe o seu caminho hoje.' },

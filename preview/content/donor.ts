@@ -1,0 +1,57 @@
+import type { SampleArea } from '../sampleSite';
+
+// The Velunia programme's home with its banners, its portal pages behind link aliases, and the
+// donation landing of the tab bar.
+export const donor: SampleArea = {
+  answer({ api, editorialBanners, picture, portalPage }) {
+    const pages = {
+      DEVOUT_DONATION: portalPage('/area-do-devoto/velunia', {
+        title: 'Área do Devoto',
+        paragraphs: ['Entre com o seu e-mail de devoto para ver as suas doações e a sua revista.'],
+      }),
+      DEVOUT_DONATION_LOGGED: portalPage('/area-do-devoto/doacao', {
+        title: 'Doação pela Área do Devoto',
+        paragraphs: ['Escolha o valor e a forma de pagamento da sua doação mensal.'],
+      }),
+      DEVOUT_DONATION_4247: portalPage('/area-do-devoto/doacao-espontanea', {
+        title: 'Doação Espontânea',
+        paragraphs: ['Qualquer valor ajuda a manter a acolhida dos romeiros em Orvel.'],
+      }),
+      ORVEL_COLLECTION: portalPage('/revista-de-lumaris', {
+        title: 'Revista de Lumaris',
+        paragraphs: [
+          'Edição de dezembro: a festa da padroeira, a reforma da Capela das Fontes e as receitas de Natal das romeiras.',
+        ],
+      }),
+    };
+    for (const [alias, url] of Object.entries(pages)) {
+      api.on('admin', 'GET', `/links/alias/${alias}`, { json: JSON.stringify({ url }) });
+    }
+    api.on('admin', 'POST', '/clicks/stats', { json: {} });
+    editorialBanners('VELUNIA', [
+      {
+        id: 201,
+        header: 'Velunia',
+        title: 'Seja um devoto mensal',
+        banner_url: picture('banner-velunia'),
+        url: pages.DEVOUT_DONATION,
+      },
+      {
+        id: 202,
+        header: 'Revista',
+        title: 'A edição de dezembro chegou',
+        banner_url: picture('banner-revista'),
+        url: pages.ORVEL_COLLECTION,
+      },
+    ]);
+  },
+  screens: [
+    { name: 'programme-home', presses: ['Velunia'], shows: 'Revista de Lumaris' },
+    {
+      name: 'programme-magazine',
+      presses: ['Velunia', 'Revista de Lumaris'],
+      shows: 'a reforma da Capela das Fontes',
+    },
+    { name: 'donation', presses: ['doação'], shows: 'Fazer uma Doação Espontânea' },
+  ],
+};

@@ -1,0 +1,193 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { NewsRecords } from '@/database/newsRecords';
+import { readBooks, readChapters, readSearchHits } from '@/screens/bible/bibleRecords';
+import { apiAdmin } from '@/services/api';
+import { LinksService } from '@/services/LinksService';
+
+import type { SampleArea } from './sampleSite';
+import { type SampleServer, startSampleServer } from './sampleServer';
+
+type Answer = { status: number; headers: Record<string, unknown>; body: Buffer };
+
+/** Sends the path exactly as written, without the client's own clean-up of "..". */
+function send(server: SampleServer, method: string, path: string, headers = {}): Promise<Answer> {
+  const { port } = new URL(server.origin);
+  return new Promise((resolve, reject) => {
+    const outgoing = request({ host: '127.0.0.1', port, method, path, headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () =>
+        resolve({
+          status: incoming.statusCode ?? 0,
+          headers: incoming.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
+
+const json = async (server: SampleServer, path: string) =>
+  JSON.parse((await send(server, 'GET', path)).body.toString('utf8')) as unknown;
+
+let root: string;
+let server: SampleServer;
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'sample-server-test-'));
+  mkdirSync(join(root, 'site'));
+  writeFileSync(join(root, 'site', 'index.html'), '<html>the app</html>');
+  writeFileSync(join(root, 'site', 'app.js'), 'console.log(1)');
+  writeFileSync(join(root, 'secret.txt'), 'do not serve');
+  server = await startSampleServer({ siteDir: join(root, 'site') });
+});
+
+afterAll(async () => {
+  await server.stop();
+  rmSync(root, { recursive: true, force: true });
+});
+
+describe('the served web export', () => {
+  test.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/%2e%2e%2fsecret.txt'])(
+    'never serves a file outside it: %s',
+    async (path) => {
+      const answer = await send(server, 'GET', path);
+      expect(answer.body.toString()).not.toContain('do not serve');
+    },
+  );
+
+  test('serves its files with their type, and the app page for any other path', async () => {
+    const script = await send(server, 'GET', '/app.js');
+    expect(script.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(script.body.toString()).toBe('console.log(1)');
+    const route = await send(server, 'GET', '/some/route?x=1');
+    expect(route.body.toString()).toBe('<html>the app</html>');
+  });
+});
+
+describe('the APIs for a page on another origin', () => {
+  test('answer the pre-flight with the asked headers, without taking it for a request', async () => {
+    const before = server.api.requests.length;
+    const answer = await send(server, 'OPTIONS', '/admin/news', {
+      origin: 'http://localhost:8081',
+      'access-control-request-method': 'GET',
+      'access-control-request-headers': 'authorization,token',
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    expect(answer.headers['access-control-allow-headers']).toBe('authorization,token');
+    expect(server.api.requests).toHaveLength(before);
+  });
+
+  test('let the page read their answers', async () => {
+    const answer = await send(server, 'GET', '/admin/versions/cache/all');
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('the sample content', () => {
+  test.each([
+    ['page=1&limit=3', 3],
+    ['page=2&limit=3', 2],
+    ['page=3&limit=3', 0],
+    ['page=1&limit=5', 5],
+    ['page=-4&limit=abc', 3],
+  ])('pages the news as asked (%s) with records the app stores', async (query, count) => {
+    const page = (await json(server, `/admin/news?${query}`)) as unknown[];
+    expect(page).toHaveLength(count);
+    expect(NewsRecords.readPage(page)).toHaveLength(count);
+  });
+
+  test('gives a highlight the app stores and an article for every listed item', async () => {
+    const [highlight] = (await json(server, '/admin/news/cache/all-highlighted')) as unknown[];
+    expect(NewsRecords.readHighLight(highlight)).toBeDefined();
+    const page = (await json(server, '/admin/news?page=1&limit=10')) as { id: number }[];
+    for (const { id } of page) {
+      expect(await json(server, `/admin/news/${id}/cache`)).toMatchObject({ id });
+    }
+  });
+
+  test('gives Bible answers that pass the app checks', async () => {
+    for (const testament of ['old', 'new']) {
+      const books = await json(server, `/public/bible/books?testament=${testament}`);
+      const read = readBooks(books) ?? [];
+      expect(read.length).toBeGreaterThan(0);
+      for (const book of read) {
+        const chapters = readChapters(
+          await json(server, `/public/bible/books/${book.id}/chapters`),
+        );
+        expect(chapters?.[0]?.verses.length).toBeGreaterThan(0);
+      }
+    }
+    const hits = await json(server, `/admin/bible/cache/all?text=${encodeURIComponent('luz')}`);
+    expect(readSearchHits(hits)?.length).toBeGreaterThan(0);
+  });
+
+  test('gives link aliases that the app reads, to portal pages that are served', async () => {
+    apiAdmin.defaults.baseURL = server.buildSettings.ADMIN_API_URL;
+    const { url } = await LinksService.get('PRIVACY_POLICY');
+    expect(url.startsWith(server.buildSettings.PORTAL_URL)).toBe(true);
+    const page = await send(server, 'GET', new URL(url).pathname);
+    expect(page.body.toString()).toContain('<h1>Aviso de Privacidade</h1>');
+  });
+});
+
+describe('the drawn pictures', () => {
+  const size = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
+
+  test.each([
+    ['/media/square/banner-romaria.png', 600, 600],
+    ['/media/wide/noticia-1.png', 800, 450],
+    // The numbered area pictures that the app asks for under /app.
+    ['/media/app/radio-03.png?timestamp=17', 800, 450],
+  ])('%s is a PNG of its shape', async (path, width, height) => {
+    const answer = await send(server, 'GET', path);
+    expect(answer.headers['content-type']).toBe('image/png');
+    expect(answer.body.subarray(1, 4).toString()).toBe('PNG');
+    expect(size(answer.body)).toEqual([width, height]);
+  });
+
+  test('are the same for the same name and differ between names', async () => {
+    const first = await send(server, 'GET', '/media/wide/noticia-1.png');
+    const again = await send(server, 'GET', '/media/wide/noticia-1.png');
+    const other = await send(server, 'GET', '/media/wide/noticia-2.png');
+    expect(again.body.equals(first.body)).toBe(true);
+    expect(other.body.equals(first.body)).toBe(false);
+  });
+});
+
+describe('the sample portal', () => {
+  const hostile: SampleArea = {
+    answer: ({ portalPage }) => {
+      portalPage('/aviso', {
+        title: '<img src=x onerror=alert(1)>',
+        paragraphs: ['<script>x</script>'],
+      });
+    },
+    screens: [],
+  };
+
+  test('shows page texts as text, never as markup', async () => {
+    const own = await startSampleServer({ areas: [hostile] });
+    try {
+      const page = (await send(own, 'GET', '/portal/aviso')).body.toString();
+      expect(page).not.toContain('<img');
+      expect(page).not.toContain('<script>');
+      expect(page).toContain('&#60;img src=x onerror=alert(1)&#62;');
+    } finally {
+      await own.stop();
+    }
+  });
+
+  test('answers a page it does not hold with a page of its own, without echoing the path', async () => {
+    const page = (await send(server, 'GET', '/portal/%3Cscript%3Ealert(1)%3C/script%3E')).body;
+    expect(page.toString()).toContain('não tem conteúdo na prévia');
+    expect(page.toString()).not.toContain('alert(1)');
+  });
+});
