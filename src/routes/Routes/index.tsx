@@ -10,7 +10,7 @@ import { devotionalPages } from '@/screens/devotional/pages';
 import { donorPages } from '@/screens/donor/pages';
 import { useAuth } from '@/services/auth';
 
-import { MenuTabProvider } from '../MenuTab';
+import { MenuTabProvider } from '@/services/navigation/MenuTab';
 import { navigationRef } from '@/services/navigation/navigation';
 import { SideBar } from '../SideBar';
 import { TabRoutes } from '../TabRoutes';

@@ -20,7 +20,7 @@ import {
   shownParams,
 } from '@test/navigation';
 
-import { MenuTabProvider, useMenuTab } from '../MenuTab';
+import { MenuTabProvider, useMenuTab } from '@/services/navigation/MenuTab';
 import { navigationRef } from '@/services/navigation/navigation';
 import type { DrawerParamList } from '../Routes/types';
 import { TabRoutes } from '.';

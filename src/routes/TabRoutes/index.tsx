@@ -10,7 +10,7 @@ import { DovrenaDayToDayStackScreen } from '@/screens/devotional/DovrenaDayToDay
 import { LogEvent } from '@/services/LogEvent';
 
 import { DashboardStackScreen } from '../DashboardStackScreen';
-import { useMenuTab } from '../MenuTab';
+import { useMenuTab } from '@/services/navigation/MenuTab';
 import type { DrawerParamList } from '../Routes/types';
 import { hiddenTabBarStyle, tabBarLabelStyle, tabBarStyle } from './styles';
 import { type IconName, TabIcon } from './TabIcon';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { MenuTabProvider, useMenuTab } from '.';
+import { MenuTabProvider, useMenuTab } from './MenuTab';
 
 describe('useMenuTab', () => {
   test('outside a provider the tab bar stays enabled and the setter changes nothing', () => {
