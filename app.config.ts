@@ -66,6 +66,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-notifications',
     'expo-splash-screen',
     'expo-sqlite',
+    // The live streams and the radios keep playing with the screen off and in the background.
+    ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }],
     ...analyticsPlugins,
   ],
   extra: { buildSettings },
