@@ -41,15 +41,17 @@ function RouteEcho({ route }: { route: RouteProp<ParamListBase> }) {
 /**
  * Renders `ui` as the first screen of a small stack, with `params` as its route's parameters,
  * whose other screens, one per name, show their route name and parameters; resolves once the
- * icon fonts have loaded.
+ * icon fonts have loaded. The navigation reference lets a test cover the first screen and come
+ * back to it.
  */
 export async function renderInStack(
   ui: ReactElement,
   routeNames: readonly string[] = [],
   params?: object,
 ) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="Start">
         <Stack.Screen name="Start" initialParams={params}>
           {() => ui}
@@ -61,7 +63,7 @@ export async function renderInStack(
     </NavigationContainer>,
   );
   await act(async () => {});
-  return view;
+  return { ...view, navigation };
 }
 
 /**

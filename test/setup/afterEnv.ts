@@ -6,6 +6,7 @@ import { resetDeviceDatabase } from '../mocks/deviceDatabase';
 import { resetPushMessaging } from '../mocks/pushMessaging';
 import { resetWebViews } from '../mocks/webview';
 import { resetYoutubePlayer } from '../mocks/youtubeIframe';
+import { resetVideoPlayers } from '../mocks/expoVideo';
 import { resetSecureStore } from '../mocks/secureStore';
 import { installConsoleGuard } from './consoleGuard';
 
@@ -46,4 +47,5 @@ beforeEach(async () => {
   resetDeviceDatabase();
   resetWebViews();
   resetYoutubePlayer();
+  resetVideoPlayers();
 });

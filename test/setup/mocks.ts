@@ -54,3 +54,4 @@ jest.mock('react-native-youtube-iframe', () => require('../mocks/youtubeIframe')
 jest.mock('expo-audio', () => require('../mocks/expoAudio'));
 
 jest.mock('expo-clipboard', () => require('../mocks/clipboard'));
+jest.mock('expo-video', () => require('../mocks/expoVideo'));
