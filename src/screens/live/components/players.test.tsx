@@ -95,6 +95,13 @@ async function renderPlayer(player: ReactNode) {
   );
 }
 
+/** Taps the player to show its controls, letting the glyphs' font load finish. */
+async function showControls(): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('player-touch-area'));
+  });
+}
+
 type PlayerName = 'VideoPlayer' | 'NewVideoPlayer' | 'WebVideoPlayer';
 
 async function pressFullscreen(name: PlayerName): Promise<void> {
@@ -104,9 +111,7 @@ async function pressFullscreen(name: PlayerName): Promise<void> {
     });
     return;
   }
-  if (!screen.queryByTestId('player-controls')) {
-    fireEvent.press(screen.getByTestId('player-touch-area'));
-  }
+  if (!screen.queryByTestId('player-controls')) await showControls();
   const button =
     screen.queryByLabelText('Tela cheia') ?? screen.getByLabelText('Sair da tela cheia');
   await act(async () => {
@@ -218,7 +223,7 @@ describe('the native players', () => {
     await renderPlayer(<VideoPlayer url={HLS} />);
     const area = screen.getByTestId('player-touch-area');
 
-    fireEvent.press(area);
+    await showControls();
     act(() => jest.advanceTimersByTime(400));
     fireEvent.press(area);
     expect(screen.queryByTestId('player-controls')).not.toBeOnTheScreen();
@@ -242,7 +247,7 @@ describe('the native players', () => {
     expect(player).toMatchObject({ uri: HLS, loop: true, staysActiveInBackground: true });
     expect(player.playing).toBe(true);
 
-    fireEvent.press(screen.getByTestId('player-touch-area'));
+    await showControls();
     fireEvent.press(screen.getByLabelText('Pausar'));
     expect(player.playing).toBe(false);
     fireEvent.press(screen.getByLabelText('Silenciar'));
@@ -267,7 +272,7 @@ describe('the native players', () => {
     const { navigation } = await renderPlayer(element);
     const [player] = videoPlayers();
     expect(player.playing).toBe(startsPlaying);
-    fireEvent.press(screen.getByTestId('player-touch-area'));
+    await showControls();
     fireEvent.press(screen.getByLabelText('Silenciar'));
 
     act(() => navigation.navigate('Outra'));
@@ -335,7 +340,7 @@ describe('the native players', () => {
     expect(screen.getByTestId('audio-poster').props.source).toEqual({
       uri: 'https://media.example/h.jpg',
     });
-    fireEvent.press(screen.getByTestId('player-touch-area'));
+    await showControls();
     expect(screen.getByLabelText('Pausar')).toBeOnTheScreen();
     expect(screen.getByLabelText('Silenciar')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Tela cheia')).not.toBeOnTheScreen();

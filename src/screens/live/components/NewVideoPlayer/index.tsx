@@ -57,7 +57,7 @@ export function NewVideoPlayer({
     let current = true;
     WatermarkRequests.getFirst()
       .then((found) => {
-        if (current) setWatermark(found);
+        if (current && found) setWatermark(found);
       })
       // Without a watermark the player plays the same.
       .catch(() => undefined);
