@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { baseUrls } from '@/services/constants';
-import { startFakeApi } from '@test/api';
+import { type Reply, startFakeApi } from '@test/api';
 import { render, screen } from '@test/render';
 import { FreshSwrCache } from '@test/swr';
 import { advance, settle, useFakePollingTimers } from '@test/timers';
@@ -28,8 +28,20 @@ function program(id: number, title: string, picture = `p${id}.jpg`) {
   };
 }
 
+// Counts the polls that have ended, so a test moves the clock only once an answer was handled.
+let answered = 0;
+const countedFetcher = (key: string) =>
+  fetcherProgram(key).finally(() => {
+    answered += 1;
+  });
+
+async function waitForAnswers(count: number): Promise<void> {
+  while (answered < count) await settle(5);
+  await settle(5);
+}
+
 function Schedule() {
-  const programs = usePolledData(ScheduleKeys.LUMARIS_TV, fetcherProgram);
+  const programs = usePolledData(ScheduleKeys.LUMARIS_TV, countedFetcher);
   if (!programs) return <Text>sem grade</Text>;
   return (
     <>
@@ -41,6 +53,7 @@ function Schedule() {
 }
 
 beforeEach(() => {
+  answered = 0;
   useFakePollingTimers();
   jest.replaceProperty(baseUrls, 'mediaBaseUrl', server.url('public'));
 });
@@ -50,7 +63,7 @@ afterEach(() => {
 });
 
 describe('the picture probe', () => {
-  test.each([
+  test.each<[string, Reply, string]>([
     ['a not-found answer keeps the picture', { status: 404 }, 'p1.jpg'],
     ['a server error keeps the picture', { status: 500 }, 'p1.jpg'],
     ['a dropped connection blanks it', { drop: true }, ''],
@@ -60,8 +73,11 @@ describe('the picture probe', () => {
     server.on('public', 'GET', '/pictures/p1.jpg', reply);
 
     const schedule = fetcherProgram(ScheduleKeys.LUMARIS_TV);
-    await server.waitFor('public', 'GET', '/pictures/p1.jpg');
-    await advance(PICTURE_PROBE_TIMEOUT_MS);
+    if (reply.delayMs) {
+      // The clock moves only for the probe that hangs: an answer on its way must not be cut.
+      await server.waitFor('public', 'GET', '/pictures/p1.jpg');
+      await advance(PICTURE_PROBE_TIMEOUT_MS);
+    }
 
     await expect(schedule).resolves.toEqual([
       expect.objectContaining({
@@ -161,16 +177,15 @@ describe('polling', () => {
 
     render(<Schedule />, { wrapper: FreshSwrCache });
     expect(screen.getByText('sem grade')).toBeOnTheScreen();
-    await server.waitFor('public', 'GET', SCHEDULE_PATH);
-    await settle();
+    await waitForAnswers(1);
     expect(screen.getByText('Terço')).toBeOnTheScreen();
 
     for (let poll = 2; poll <= 12; poll += 1) {
       await advance(refreshTimer - 1);
       expect(requests()).toBe(poll - 1);
       await advance(1);
-      await server.waitFor('public', 'GET', SCHEDULE_PATH, () => requests() === poll);
-      await settle();
+      await waitForAnswers(poll);
+      expect(requests()).toBe(poll);
       if (poll < 12) expect(screen.getByText('Terço')).toBeOnTheScreen();
     }
 
@@ -182,8 +197,7 @@ describe('polling', () => {
     server.on('public', 'GET', SCHEDULE_PATH, { status: 500, json: {} });
 
     const view = render(<Schedule />, { wrapper: FreshSwrCache });
-    await server.waitFor('public', 'GET', SCHEDULE_PATH);
-    await settle();
+    await waitForAnswers(1);
     view.unmount();
     await advance(refreshTimer * 3);
 
