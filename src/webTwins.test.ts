@@ -41,6 +41,7 @@ test('the vendor modules have their web twins', () => {
       'services/PushMessaging.web.ts',
       'services/PlatformPush.web.ts',
       'services/CrashReports.web.ts',
+      'services/PictureInPicture.web.ts',
       'services/auth/Keychain.web.ts',
       'database/DeviceDatabase.web.ts',
     ]),
