@@ -1,3 +1,9 @@
 export { isOpenableAddress, openWebPage } from './openWebPage';
-export { helpCenterPage, privacyPolicyPage, type PortalPage } from './portalPages';
+export {
+  helpCenterPage,
+  massIntentionPage,
+  privacyPolicyPage,
+  type PortalPage,
+  virtualCandlePage,
+} from './portalPages';
 export { usePortalPage } from './usePortalPage';

@@ -1,4 +1,5 @@
 import { config } from '@/services/config';
+import { baseUrls } from '@/services/constants';
 
 /** A page of the portal that a link alias may move elsewhere. */
 export type PortalPage = {
@@ -15,4 +16,14 @@ export const privacyPolicyPage: PortalPage = {
 export const helpCenterPage: PortalPage = {
   alias: 'HELP_CENTER',
   defaultUrl: `${config.portalUrl}/area-do-devoto/central-de-ajuda/contato`,
+};
+
+export const virtualCandlePage: PortalPage = {
+  alias: 'VIRTUAL_CANDLE',
+  defaultUrl: `${baseUrls.mediaBaseUrl}/reze-no-orvel/vela-virtual`,
+};
+
+export const massIntentionPage: PortalPage = {
+  alias: 'MASS_INTENTION',
+  defaultUrl: `${baseUrls.mediaBaseUrl}/reze-no-orvel/intencao-de-missa`,
 };

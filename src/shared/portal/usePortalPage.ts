@@ -8,12 +8,16 @@ import type { PortalPage } from './portalPages';
 
 /**
  * The page's address: its default until its link alias answers, the default for good if it fails
- * or names an address that may not be opened.
+ * or names an address that may not be opened. With `ask` false when the page mounts, the alias
+ * is never asked for.
  */
-export function usePortalPage({ alias, defaultUrl }: PortalPage): string {
+export function usePortalPage({ alias, defaultUrl }: PortalPage, ask: boolean = true): string {
   const [url, setUrl] = useState(defaultUrl);
+  // Read once: a later change of `ask` does not start or stop the request.
+  const [asked] = useState(ask);
 
   useEffect(() => {
+    if (!asked) return;
     let mounted = true;
     LinksService.get(alias)
       .then((record) => {
@@ -25,7 +29,7 @@ export function usePortalPage({ alias, defaultUrl }: PortalPage): string {
     return () => {
       mounted = false;
     };
-  }, [alias]);
+  }, [alias, asked]);
 
   return url;
 }
