@@ -22,6 +22,8 @@ function bearer(token: string): string {
 export class AdminSession {
   private static listeners = new Set<SessionListener>();
   private static interceptor: number | undefined;
+  /** The renewal under way: requests refused meanwhile wait for it instead of asking again. */
+  private static renewal: Promise<AdminUser & { token: string }> | undefined;
 
   /** Asks for a new session; an answer without a token is a failure. */
   static async create(): Promise<AdminUser & { token: string }> {
@@ -58,13 +60,26 @@ export class AdminSession {
     const request = error.config as RenewableRequest;
     request.renewed = true;
 
-    const user = await AdminSession.create();
-    await SignInStorage.storeUser(user);
-    AdminSession.listeners.forEach((listener) => listener(user));
+    const user = await AdminSession.sharedRenewal();
 
     // Only this request gets the new token; the default header stays as it was.
     request.headers.set('Authorization', bearer(user.token));
     return apiAdmin.request(request);
+  }
+
+  /** One "/sessions" for every request refused while it is under way; each waits for it. */
+  private static sharedRenewal(): Promise<AdminUser & { token: string }> {
+    AdminSession.renewal ??= AdminSession.createAndKeep().finally(() => {
+      AdminSession.renewal = undefined;
+    });
+    return AdminSession.renewal;
+  }
+
+  private static async createAndKeep(): Promise<AdminUser & { token: string }> {
+    const user = await AdminSession.create();
+    await SignInStorage.storeUser(user);
+    AdminSession.listeners.forEach((listener) => listener(user));
+    return user;
   }
 
   private static isRenewable(error: AxiosError): boolean {

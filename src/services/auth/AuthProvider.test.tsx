@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isAxiosError } from 'axios';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -245,6 +246,56 @@ describe('renewal of the admin token on a 401', () => {
     expect(Object.values(secureStoreSnapshot())).toEqual([
       JSON.stringify({ token: 'fresh-token' }),
     ]);
+  });
+
+  // The renewal answers late, so that every refusal arrives while it is under way.
+  const REFUSED = ['/news', '/videos', '/banners'];
+
+  /** Each request's answer body, or the status it failed with: plain values a diff can show. */
+  async function outcomesOf(paths: readonly string[]): Promise<unknown[]> {
+    const settled = await act(() => Promise.allSettled(paths.map((path) => apiAdmin.get(path))));
+    return settled.map((outcome) =>
+      outcome.status === 'fulfilled'
+        ? outcome.value.data
+        : { failed: isAxiosError(outcome.reason) ? outcome.reason.response?.status : 'other' },
+    );
+  }
+
+  test('concurrent 401s share one "/sessions"; each request is repeated once with the new token', async () => {
+    for (const path of REFUSED) {
+      server.on('admin', 'GET', path, { status: 401 }, { json: { path } });
+    }
+    server.on('admin', 'POST', '/sessions', { json: { token: 'fresh-token' }, delayMs: 100 });
+    await renderRestored();
+
+    expect(await outcomesOf(REFUSED)).toEqual(REFUSED.map((path) => ({ path })));
+    expect(server.received('admin', 'POST', '/sessions')).toHaveLength(1);
+    for (const path of REFUSED) {
+      expect(
+        server.received('admin', 'GET', path).map((request) => request.headers.authorization),
+      ).toEqual([undefined, 'Bearer fresh-token']);
+    }
+    expect(shown().user).toEqual({ token: 'fresh-token' });
+  });
+
+  test('a failed shared renewal fails every request waiting for it, and the next 401 asks again', async () => {
+    for (const path of REFUSED) server.on('admin', 'GET', path, { status: 401 });
+    server.on(
+      'admin',
+      'POST',
+      '/sessions',
+      { status: 500, delayMs: 100 },
+      { json: { token: 'fresh-token' } },
+    );
+    await renderRestored();
+
+    expect(await outcomesOf(REFUSED)).toEqual(REFUSED.map(() => ({ failed: 500 })));
+    expect(server.received('admin', 'POST', '/sessions')).toHaveLength(1);
+    for (const path of REFUSED) expect(server.received('admin', 'GET', path)).toHaveLength(1);
+
+    server.on('admin', 'GET', '/news', { status: 401 }, { json: [] });
+    expect(await outcomesOf(['/news'])).toEqual([[]]);
+    expect(server.received('admin', 'POST', '/sessions')).toHaveLength(2);
   });
 
   test('a second 401 fails the request without a third attempt', async () => {
