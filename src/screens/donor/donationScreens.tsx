@@ -10,7 +10,12 @@ export type DonationSharedParamList = {
   Donation: undefined;
   /** Signed out, the route shows the sign-in page, which then goes on to `redirectPage`. */
   LoggedDonationFormDevoteeInfo: { redirectPage: string } | undefined;
-  SimplifiedDonationFormDevoteeInfo: undefined;
+  /** The page that follows the donor's data: the card form or the bank slip. */
+  SimplifiedDonationFormDevoteeInfo:
+    | {
+        nextPageComponent?: 'SimplifiedDonationFormCreditCardInfo' | 'SimplifiedDonationBilletInfo';
+      }
+    | undefined;
   LoggedDonationFormCreditCardInfo: undefined;
   SimplifiedDonationFormCreditCardInfo: undefined;
   TypeOfLoggedDonation: undefined;

@@ -1,14 +1,19 @@
 import { placeholderPages } from '@/screens/placeholder/PlaceholderScreen';
 
+import { LoggedDonationBilletInfo, SimplifiedDonationBilletInfo } from './BilletInfo';
 import { DevoteeArea } from './DevoteeArea';
 import { Donation } from './Donation';
+import { LoggedDonationSent, SimplifiedDonationSent } from './DonationSent';
 import { ForgetPassword } from './ForgetPassword';
 import { Home } from './Home';
+import { LoggedDonationFormDevoteeInfo } from './LoggedDonationFormDevoteeInfo';
 import { Magazine } from './Magazine';
 import { MakeYourDonation } from './MakeYourDonation';
 import { MyRegister } from './MyRegister';
 import { SignIn } from './SignIn';
+import { TypeOfLoggedDonation, TypeOfSimplifiedDonation } from './TypeOfDonation';
 import { UpdatePassword } from './UpdatePassword';
+import { ValueOfLoggedDonation, ValueOfSimplifiedDonation } from './ValueOfDonation';
 
 /**
  * The donor-programme, donation and account pages by name; a page not built yet is a placeholder.
@@ -17,19 +22,9 @@ import { UpdatePassword } from './UpdatePassword';
  */
 export const donorPages = {
   ...placeholderPages([
-    'LoggedDonation',
-    'LoggedDonationFormDevoteeInfo',
     'SimplifiedDonationFormDevoteeInfo',
     'LoggedDonationFormCreditCardInfo',
     'SimplifiedDonationFormCreditCardInfo',
-    'LoggedDonationBilletInfo',
-    'SimplifiedDonationBilletInfo',
-    'TypeOfLoggedDonation',
-    'TypeOfSimplifiedDonation',
-    'ValueOfLoggedDonation',
-    'ValueOfSimplifiedDonation',
-    'LoggedDonationSent',
-    'SimplifiedDonationSent',
   ] as const),
   SignIn,
   ForgetPassword,
@@ -40,4 +35,14 @@ export const donorPages = {
   SimplifiedDonation: Donation,
   MyRegister,
   MakeYourDonation,
+  LoggedDonation: LoggedDonationFormDevoteeInfo,
+  LoggedDonationFormDevoteeInfo,
+  ValueOfLoggedDonation,
+  ValueOfSimplifiedDonation,
+  TypeOfLoggedDonation,
+  TypeOfSimplifiedDonation,
+  LoggedDonationBilletInfo,
+  SimplifiedDonationBilletInfo,
+  LoggedDonationSent,
+  SimplifiedDonationSent,
 };

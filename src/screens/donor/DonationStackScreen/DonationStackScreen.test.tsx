@@ -60,7 +60,7 @@ describe('DonationStackScreen', () => {
     ['LoggedDonationFormDevoteeInfo', 'Fazer Login', devoteeInfoParams],
     ['DevoteeAreaWarning', 'Faça seu Cadastro', undefined],
     ['VeluniaHome', 'Revista de Lumaris', undefined],
-    ['TypeOfSimplifiedDonation', 'TypeOfSimplifiedDonation', undefined],
+    ['TypeOfSimplifiedDonation', 'Escolha a forma de pagamento:', undefined],
     [
       'MyRegisterConfirmed',
       'Cadastro realizado com sucesso. Confira seu e-mail para realizar o cadastro de sua senha e ter acesso a Área do Devoto.',
@@ -78,8 +78,8 @@ describe('DonationStackScreen', () => {
   });
 
   test.each([
-    ['Donation', 'Página: LoggedDonation', undefined],
-    ['LoggedDonationFormDevoteeInfo', 'LoggedDonationFormDevoteeInfo', devoteeInfoParams],
+    ['Donation', 'Nascimento', undefined],
+    ['LoggedDonationFormDevoteeInfo', 'Nascimento', devoteeInfoParams],
     ['DevoteeAreaWarning', 'Meu Cadastro', undefined],
   ] as const)('signed in, %s shows the member’s page', async (name, text, params) => {
     await storeSignedInMember();

@@ -10,12 +10,13 @@ const logo = require('@/assets/home/icone-home-velunia.png') as ImageSourcePropT
 type VeluniaHeaderProps = {
   /** "logo" for the programme's pages, "title" for the account and donation forms. */
   content?: 'logo' | 'title';
+  showBackButton?: boolean;
 };
 
 /** The programme's page header: its gradient, the back arrow and the logo or the title "Velunia". */
-export function VeluniaHeader({ content = 'logo' }: VeluniaHeaderProps) {
+export function VeluniaHeader({ content = 'logo', showBackButton = true }: VeluniaHeaderProps) {
   return (
-    <Header startColor={START_COLOR} endColor={END_COLOR}>
+    <Header startColor={START_COLOR} endColor={END_COLOR} showBackButton={showBackButton}>
       {content === 'logo' ? (
         <LogoBox accessible accessibilityRole="image" accessibilityLabel="Velunia">
           <Logo source={logo} resizeMode="contain" />

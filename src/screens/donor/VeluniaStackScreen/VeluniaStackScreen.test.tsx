@@ -82,8 +82,8 @@ describe('VeluniaStackScreen', () => {
   });
 
   test.each([
-    ['Donation', 'Página: LoggedDonation', undefined],
-    ['LoggedDonationFormDevoteeInfo', 'LoggedDonationFormDevoteeInfo', devoteeInfoParams],
+    ['Donation', 'Nascimento', undefined],
+    ['LoggedDonationFormDevoteeInfo', 'Nascimento', devoteeInfoParams],
     ['DevoteeAreaWarning', 'Meu Cadastro', undefined],
   ] as const)('signed in, %s shows the member’s page', async (name, text, params) => {
     await storeSignedInMember();

@@ -1,0 +1,122 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { useAuth } from '@/services/auth';
+import { Logger } from '@/services/Logger';
+import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
+import { NextButton } from '@/shared/components/NextButton';
+
+import { BilletStore } from '../donation/BilletStore';
+import { type DonationFlow, DonationRecords, isPayableAmount } from '../donation/DonationRecords';
+import { collaboratorIdOf, DonationRequests } from '../donation/donationRequests';
+import { resetToResult } from '../donation/resetToResult';
+import { DonationPage, NextBox, SubTitle } from '../DonationPage';
+import { DonationTitle } from '../DonationTitle';
+import { useExclusiveAction } from '../useExclusiveAction';
+import { OptionButton, OptionLabel, RESTING_COLOR, SELECTED_COLOR } from './styles';
+
+type Method = 'card' | 'billet';
+
+const OPTIONS = [
+  { method: 'card', label: 'Cartão de Crédito', icon: 'credit-card-outline' },
+  { method: 'billet', label: 'Boleto Bancário', icon: 'barcode' },
+] as const;
+
+const METHOD_NAME: Record<DonationFlow, Record<Method, string>> = {
+  logged: { card: 'LoggedDonationCreditCard', billet: 'LoggedDonationBillet' },
+  simplified: { card: 'SimplifiedDonationCreditCard', billet: 'SimplifiedDonationBillet' },
+};
+
+type TypeOfDonationProps = { flow: DonationFlow };
+
+/** The donor picks card or bank slip; signed in, the slip is created here. */
+function TypeOfDonation({ flow }: TypeOfDonationProps) {
+  const navigation = useNavigation<RouteOpener & NavigationProp<ParamListBase>>();
+  const { collaborator } = useAuth();
+  const { busy, run } = useExclusiveAction();
+  const [method, setMethod] = useState<Method>();
+
+  // The record names the method from the start: the slip until the card is chosen.
+  useEffect(() => {
+    const name = METHOD_NAME[flow][method === 'card' ? 'card' : 'billet'];
+    void DonationRecords.merge(flow, { donation_method: name }).catch(() => undefined);
+  }, [flow, method]);
+
+  const createLoggedBillet = () =>
+    run(async () => {
+      try {
+        const record = await DonationRecords.read('logged');
+        const collaboratorId = collaboratorIdOf(collaborator);
+        // Without an amount or a donor nothing is sent: the slip would be refused or nobody's.
+        if (!isPayableAmount(record?.donation_value) || collaboratorId === undefined) {
+          throw new Error('Doação sem valor ou sem doador.');
+        }
+        const billet = await DonationRequests.createBillet('logged', {
+          billet_value: record.donation_value,
+          collaborator_id: collaboratorId,
+        });
+        await BilletStore.store(billet);
+      } catch (error) {
+        Logger.failure('Falha ao criar o boleto', error);
+        Alert.alert('Falha para doar', 'Houve um problema ao criar o boleto');
+        return;
+      }
+      resetToResult(navigation, 'LoggedDonationBilletInfo');
+    });
+
+  const next = () => {
+    if (flow === 'simplified') {
+      openRoute(navigation, 'SimplifiedDonationFormDevoteeInfo', {
+        nextPageComponent:
+          method === 'card'
+            ? 'SimplifiedDonationFormCreditCardInfo'
+            : 'SimplifiedDonationBilletInfo',
+      });
+    } else if (method === 'card') {
+      openRoute(navigation, 'LoggedDonationFormCreditCardInfo');
+    } else {
+      void createLoggedBillet();
+    }
+  };
+
+  return (
+    <DonationPage loading={busy}>
+      <DonationTitle>{flow === 'logged' ? 'Doação' : 'Doação espontânea'}</DonationTitle>
+      <SubTitle>Escolha a forma de pagamento:</SubTitle>
+      {OPTIONS.map((option) => {
+        const selected = option.method === method;
+        return (
+          <OptionButton
+            key={option.method}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            $selected={selected}
+            onPress={() => setMethod(option.method)}
+          >
+            <MaterialCommunityIcons
+              name={option.icon}
+              size={40}
+              color={selected ? SELECTED_COLOR : RESTING_COLOR}
+            />
+            <OptionLabel $selected={selected}>{option.label}</OptionLabel>
+          </OptionButton>
+        );
+      })}
+      {method && (
+        <NextBox>
+          <NextButton accessibilityLabel="Avançar" onPress={next} />
+        </NextBox>
+      )}
+    </DonationPage>
+  );
+}
+
+export function TypeOfLoggedDonation() {
+  return <TypeOfDonation flow="logged" />;
+}
+
+export function TypeOfSimplifiedDonation() {
+  return <TypeOfDonation flow="simplified" />;
+}

@@ -1,0 +1,25 @@
+import { styled } from 'styled-components/native';
+
+import theme from '@/styles/theme';
+
+export const SELECTED_COLOR = theme.colors.colorWhite;
+export const RESTING_COLOR = theme.colors.colorIconSecondary;
+
+export const OptionButton = styled.TouchableOpacity<{ $selected: boolean }>`
+  width: 100%;
+  height: 100px;
+  margin-bottom: 34px;
+  align-items: center;
+  justify-content: center;
+  border: 2px solid ${theme.colors.colorIconSecondary};
+  border-radius: 6px;
+  background-color: ${({ $selected }) =>
+    $selected ? theme.colors.colorIconPrimary : theme.colors.colorWhite};
+`;
+
+export const OptionLabel = styled.Text<{ $selected: boolean }>`
+  text-align: center;
+  font-family: ${theme.fonts.primary_700};
+  font-size: 20px;
+  color: ${({ $selected }) => ($selected ? SELECTED_COLOR : RESTING_COLOR)};
+`;
