@@ -1,6 +1,5 @@
 export { DatabaseProvider } from './DatabaseProvider';
 export { LocalDatabase, type Query } from './LocalDatabase';
-export { NewsRecords } from './newsRecords';
 export {
   type Author,
   AuthorSchema,

@@ -1,6 +1,6 @@
 import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 
-import * as read from './recordReaders';
+import * as read from '@/services/records';
 
 /**
  * The editorial section of a news item; embedded, it has no key of its own. Without a colour

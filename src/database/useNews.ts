@@ -1,13 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { Logger } from '@/services/Logger';
+import { NewsRequests } from '@/services/news';
 
-import { NewsRecords } from './newsRecords';
-import { NEWS_PAGE_SIZE, NewsRequests } from './NewsRequests';
 import { NewsStore } from './NewsStore';
 import type { News } from './schema';
 import { useDatabase } from './useDatabase';
 import { useLiveQuery } from './useLiveQuery';
+
+/** Items per page of news. */
+export const NEWS_PAGE_SIZE = 3;
 
 export type UseNews = {
   /** Every stored news item, highest id first; follows each change of the database. */
@@ -33,7 +35,7 @@ export function useNews(): UseNews {
     setLoading(true);
     try {
       const page = nextPage.current;
-      const items = NewsRecords.readPage(await NewsRequests.fetchPage(page));
+      const { items } = await NewsRequests.fetchPage(page, NEWS_PAGE_SIZE);
       database.write((tx) => NewsStore.upsert(tx, items));
       nextPage.current = page + 1;
     } catch (error) {
@@ -47,10 +49,9 @@ export function useNews(): UseNews {
     setLoading(true);
     try {
       // The page is fetched before anything is deleted, so a refresh that fails keeps the news.
-      const records = await NewsRequests.fetchPage(1);
-      const items = NewsRecords.readPage(records);
+      const { items, received } = await NewsRequests.fetchPage(1, NEWS_PAGE_SIZE);
       // A page of records none of which can be read would only empty the list.
-      if (records.length > 0 && items.length === 0) {
+      if (received > 0 && items.length === 0) {
         throw new Error('Nenhuma notícia da primeira página pôde ser lida.');
       }
       database.write((tx) => NewsStore.replaceAll(tx, items));

@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { Logger } from '@/services/Logger';
+import { NewsRequests } from '@/services/news';
 
-import { NewsRecords } from './newsRecords';
-import { NewsRequests } from './NewsRequests';
 import { NewsStore } from './NewsStore';
 import type { NewsHighLight } from './schema';
 import { useDatabase } from './useDatabase';
@@ -26,10 +25,8 @@ export function useNewsHighLight(): UseNewsHighLight {
   const fetchNewsHighLight = useCallback(async () => {
     setLoading(true);
     try {
-      const answer = await NewsRequests.fetchHighlighted();
       // An empty list, an answer that is not a list or a malformed first record keeps the item.
-      if (!Array.isArray(answer) || answer.length === 0) return;
-      const item = NewsRecords.readHighLight(answer[0]);
+      const item = await NewsRequests.fetchHighlighted();
       if (item) database.write((tx) => NewsStore.replaceHighLight(tx, item));
     } catch (error) {
       Logger.failure('Erro ao buscar newsHighLight', error);

@@ -1,11 +1,18 @@
 import { useEffect, useState } from 'react';
 
 import { Logger } from '@/services/Logger';
+import { type NewsArticle, NewsRequests } from '@/services/news';
+import { useLatestAnswer } from '@/services/useLatestAnswer';
 
-import { fetchNewsArticle, reportNewsAccess } from './newsRequests';
-import type { NewsArticle } from './types';
+import { toWatchAddress } from './watchAddress';
 
 type Answer = { key: string; article: NewsArticle | undefined };
+
+/** The article, with a YouTube short link rewritten to the watch form. */
+async function fetchNewsArticle(newsId: number | string): Promise<NewsArticle> {
+  const article = await NewsRequests.fetchArticle(newsId);
+  return article.video_url ? { ...article, video_url: toWatchAddress(article.video_url) } : article;
+}
 
 /**
  * Reports the visit and fetches the article, again whenever the id changes. Until the answer for
@@ -16,27 +23,25 @@ type Answer = { key: string; article: NewsArticle | undefined };
 export function useNewsArticle(newsId: number | string | undefined) {
   const key = newsId === undefined ? undefined : String(newsId);
   const [answer, setAnswer] = useState<Answer>();
+  const begin = useLatestAnswer();
 
   useEffect(() => {
-    if (newsId === undefined) return undefined;
-    let current = true;
+    if (newsId === undefined) return;
+    const isLatest = begin();
     const answered = String(newsId);
-    reportNewsAccess(newsId).catch((error: unknown) =>
+    NewsRequests.reportAccess(newsId).catch((error: unknown) =>
       Logger.failure('Falha ao registrar o acesso à notícia', error),
     );
     fetchNewsArticle(newsId).then(
       (article) => {
-        if (current) setAnswer({ key: answered, article });
+        if (isLatest()) setAnswer({ key: answered, article });
       },
       (error: unknown) => {
         Logger.failure('Falha ao carregar a notícia', error);
-        if (current) setAnswer({ key: answered, article: undefined });
+        if (isLatest()) setAnswer({ key: answered, article: undefined });
       },
     );
-    return () => {
-      current = false;
-    };
-  }, [newsId]);
+  }, [newsId, begin]);
 
   if (key === undefined) return { article: undefined, loading: false };
   const isCurrent = answer?.key === key;

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { Logger } from '@/services/Logger';
+import { NewsRequests } from '@/services/news';
+import { useLatestAnswer } from '@/services/useLatestAnswer';
 
 import { NewsLikeService } from '../NewsLikeService';
-import { sendNewsLike } from './newsRequests';
 
 /**
  * The liked flag of the article shown. Flags are kept per article id, so a page opened again
@@ -13,27 +14,25 @@ import { sendNewsLike } from './newsRequests';
 export function useNewsLike(newsId: number | string | undefined) {
   const key = newsId === undefined ? undefined : String(newsId);
   const [likedById, setLikedById] = useState<Record<string, boolean>>({});
+  const begin = useLatestAnswer();
 
   useEffect(() => {
-    if (key === undefined) return undefined;
-    let current = true;
+    if (key === undefined) return;
+    const isLatest = begin();
     NewsLikeService.get().then(
       (ids) => {
         // The store only ever adds the flag; it is cleared by an unlike answer.
-        if (current && ids.includes(key)) setLikedById((flags) => ({ ...flags, [key]: true }));
+        if (isLatest() && ids.includes(key)) setLikedById((flags) => ({ ...flags, [key]: true }));
       },
       (error: unknown) => Logger.failure('Falha ao ler as notícias curtidas', error),
     );
-    return () => {
-      current = false;
-    };
-  }, [key]);
+  }, [key, begin]);
 
   // The server decides whether a press likes or unlikes; the device mirrors its answer.
   const handleLike = useCallback(
     (articleId: number) => {
       const pressedFor = key ?? String(articleId);
-      sendNewsLike(articleId).then(
+      NewsRequests.sendLike(articleId).then(
         (liked) => {
           setLikedById((flags) => ({ ...flags, [pressedFor]: liked }));
           const id = String(articleId);

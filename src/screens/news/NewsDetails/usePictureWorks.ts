@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { isUrlWorking } from '@/services/isUrlWorking';
+import { useLatestAnswer } from '@/services/useLatestAnswer';
 
 type Probe = { address: string; works: boolean };
 
@@ -10,17 +11,15 @@ type Probe = { address: string; works: boolean };
  */
 export function usePictureWorks(address: string | null | undefined): boolean {
   const [probe, setProbe] = useState<Probe>();
+  const begin = useLatestAnswer();
 
   useEffect(() => {
-    if (!address) return undefined;
-    let current = true;
+    if (!address) return;
+    const isLatest = begin();
     void isUrlWorking(address).then((works) => {
-      if (current) setProbe({ address, works });
+      if (isLatest()) setProbe({ address, works });
     });
-    return () => {
-      current = false;
-    };
-  }, [address]);
+  }, [address, begin]);
 
   return Boolean(address) && probe !== undefined && probe.address === address && probe.works;
 }

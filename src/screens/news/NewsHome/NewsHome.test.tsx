@@ -51,7 +51,7 @@ describe('paging', () => {
     fireEvent.press(seeMore());
     await waitForPages(2);
 
-    expect(pagesAsked()).toEqual(['limit=5&page=1', 'limit=5&page=2']);
+    expect(pagesAsked()).toEqual(['page=1&limit=5', 'page=2&limit=5']);
     const titles = screen.getAllByText(/^Notícia \d$/).map((node) => node.props.children);
     expect(titles).toEqual(['Notícia 9', 'Notícia 8', 'Notícia 3']);
   });
@@ -63,7 +63,7 @@ describe('paging', () => {
     fireEvent.press(seeMore());
     await waitForPages(2);
 
-    expect(pagesAsked()).toEqual(['limit=5&page=1', 'limit=5&page=2']);
+    expect(pagesAsked()).toEqual(['page=1&limit=5', 'page=2&limit=5']);
   });
 
   test('an empty page appends nothing and still advances', async () => {
@@ -74,7 +74,7 @@ describe('paging', () => {
     fireEvent.press(seeMore());
     await waitForPages(3);
 
-    expect(pagesAsked()).toEqual(['limit=5&page=1', 'limit=5&page=2', 'limit=5&page=3']);
+    expect(pagesAsked()).toEqual(['page=1&limit=5', 'page=2&limit=5', 'page=3&limit=5']);
     expect(screen.getAllByText(/^Notícia \d$/)).toHaveLength(1);
   });
 
@@ -87,7 +87,7 @@ describe('paging', () => {
     fireEvent.press(seeMore());
     await waitForPages(3);
 
-    expect(pagesAsked()).toEqual(['limit=5&page=1', 'limit=5&page=2', 'limit=5&page=2']);
+    expect(pagesAsked()).toEqual(['page=1&limit=5', 'page=2&limit=5', 'page=2&limit=5']);
     expect(screen.getByText('Notícia 1')).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { NewsRecords } from '@/database';
-import { apiAdmin } from '@/services/api';
 import { Logger } from '@/services/Logger';
+import { NewsRequests } from '@/services/news';
+import { useLatestAnswer } from '@/services/useLatestAnswer';
 import type { BannerItem } from '@/shared/banners';
 
 import type { NewsItem } from '../newsItem';
@@ -28,19 +28,18 @@ export function useNewsPages(): NewsPages {
   const nextPage = useRef(1);
   // A ref, so that two presses in the same frame still send one request.
   const requesting = useRef(false);
+  const begin = useLatestAnswer();
 
   const loadPage = useCallback(async () => {
     if (requesting.current) return;
     requesting.current = true;
     setLoading(true);
     const page = nextPage.current;
+    const isLatest = begin();
     try {
-      const { data } = await apiAdmin.get<unknown>('/news', {
-        params: { limit: NEWS_HOME_PAGE_SIZE, page },
-      });
-      if (!Array.isArray(data)) throw new Error('A página de notícias não é uma lista.');
       // The same checks as the store's: a malformed item is left out rather than drawn.
-      const items: NewsItem[] = NewsRecords.readPage(data);
+      const { items } = await NewsRequests.fetchPage(page, NEWS_HOME_PAGE_SIZE);
+      if (!isLatest()) return;
       if (items.length > 0) {
         setNews((shown) => [...shown, ...items]);
         if (page === 1) {
@@ -53,9 +52,9 @@ export function useNewsPages(): NewsPages {
       Logger.failure('Erro ao buscar notícias', error);
     } finally {
       requesting.current = false;
-      setLoading(false);
+      if (isLatest()) setLoading(false);
     }
-  }, []);
+  }, [begin]);
 
   return { news, banners, loading, loadPage };
 }

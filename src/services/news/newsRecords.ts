@@ -1,7 +1,13 @@
-import { Logger } from '@/services/Logger';
+import {
+  AuthorSchema,
+  EditorialSchema,
+  type NewsHighLightValues,
+  type NewsValues,
+} from '@/database/schema';
 
-import * as read from './recordReaders';
-import { AuthorSchema, EditorialSchema, type NewsHighLightValues, type NewsValues } from './schema';
+import { Logger } from '../Logger';
+import * as read from '../records';
+import type { NewsArticle } from './types';
 
 // Every property but the embedded objects reads alike in a news item and in the highlighted one.
 const commonReaders = {
@@ -49,6 +55,26 @@ function hasNoId(record: unknown): boolean {
   return id === undefined || id === null || id === 0;
 }
 
+const optionalText = read.optional(read.text);
+
+const readArticle = read.shape<NewsArticle>({
+  id: read.integer,
+  header: optionalText,
+  editorial: read.optional(read.shape<{ color?: string | null }>({ color: optionalText })),
+  title: optionalText,
+  subtitle: optionalText,
+  author: read.optional(read.shape<{ name?: string | null }>({ name: optionalText })),
+  created_at: optionalText,
+  updated_at: optionalText,
+  news_type: optionalText,
+  image_url: optionalText,
+  video_url: optionalText,
+  audio_url: optionalText,
+  credit: optionalText,
+  link_portal: optionalText,
+  content: optionalText,
+});
+
 /** Turns server news records into stored objects, the properties of each type and no others. */
 export class NewsRecords {
   /**
@@ -75,5 +101,11 @@ export class NewsRecords {
       return undefined;
     }
     return values;
+  }
+
+  /** The article of the article page, or undefined when the record is malformed. */
+  static readArticle(record: unknown): NewsArticle | undefined {
+    const article = readArticle(record);
+    return article === read.INVALID ? undefined : article;
   }
 }

@@ -1,0 +1,2 @@
+export { type NewsPage, NewsRequests } from './NewsRequests';
+export type { NewsArticle } from './types';
