@@ -28,3 +28,25 @@ test('a failed request gives an empty list and logs "error banners" with the ans
 
   expect(await BannerLists.fetch('HOME', 'square')).toEqual([]);
 });
+
+test('a malformed banner is left out; the others keep their order', async () => {
+  const good = (id: number) => ({
+    id,
+    banner_url: `https://media.test/${id}.png`,
+    url: 'https://site.test',
+  });
+  server.on('admin', 'GET', '/banners/cache/editorial', {
+    json: [
+      good(1),
+      null,
+      { ...good(2), banner_url: 5 },
+      { ...good(3), title: null },
+      'banner',
+      good(4),
+    ],
+  });
+
+  const shown = await BannerLists.fetch('HOME', 'square');
+
+  expect(shown.map((banner) => banner.id)).toEqual([1, 3, 4]);
+});

@@ -1,4 +1,3 @@
-export { BannerClicks } from './BannerClicks';
 export { BannerLists } from './BannerLists';
 export { openPage, type BannerPress } from './openPage';
 export { randomBannerUrl } from './randomBannerUrl';

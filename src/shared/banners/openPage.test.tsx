@@ -134,8 +134,15 @@ describe('a press whose target cannot be read opens nothing but still reports th
       navigation('ReadBible', { content: '{"book":{"id":9}}', isObject: true }),
       '/bible/books/9/chapters',
     ],
+    [
+      'a chapter answer that is not a list of chapters',
+      navigation('ReadBible', { content: '{"book":{"id":8}}', isObject: true }),
+      '/bible/books/8/chapters',
+    ],
   ])('%s', async (_case, item, chapterPath) => {
-    if (chapterPath) {
+    // The chapters of book 8 come back unreadable; those of book 9 are not found.
+    server.on('public', 'GET', '/bible/books/8/chapters', { json: [{ id: 1, number: 'um' }] });
+    if (chapterPath === '/bible/books/9/chapters') {
       expectConsole(`Falha ao carregar os capítulos do banner: GET ${chapterPath} 404`);
     }
     const onClick = await showBanner({ ...item, id: 99 });

@@ -5,7 +5,7 @@ import type { BibleChapter } from '@/shared/types/bible';
 import { api } from '@/services/api';
 import { Logger } from '@/services/Logger';
 
-import { BannerClicks } from './BannerClicks';
+import { BannerLists } from './BannerLists';
 import type { BannerItem, BannerNavigateDetails } from './types';
 
 export type BannerPress = Pick<BannerItem, 'id' | 'url' | 'banner_type' | 'navigate_details'>;
@@ -41,15 +41,29 @@ async function openWebAddress(url: string): Promise<void> {
   }
 }
 
+function isChapter(value: unknown): value is BibleChapter {
+  return (
+    isObject(value) &&
+    typeof value.id === 'number' &&
+    typeof value.number === 'number' &&
+    typeof value.name === 'string' &&
+    Array.isArray(value.verses)
+  );
+}
+
+/** The book's chapters from the answer; none unless it is a list of chapter records. */
+function readChapters(data: unknown): BibleChapter[] | undefined {
+  return Array.isArray(data) && data.every(isChapter) ? data : undefined;
+}
+
 async function openBibleReader(navigation: RouteOpener, route: string, content: unknown) {
   const book = isObject(content) ? content.book : undefined;
   const bookId = isObject(book) ? book.id : undefined;
   if (typeof bookId !== 'number' && (typeof bookId !== 'string' || bookId === '')) return;
   try {
-    const { data } = await api.get<BibleChapter[]>(
-      `/bible/books/${encodeURIComponent(bookId)}/chapters`,
-    );
-    if (data) openNamedRoute(navigation, route, { ...(content as JsonObject), chapters: data });
+    const response = await api.get<unknown>(`/bible/books/${encodeURIComponent(bookId)}/chapters`);
+    const chapters = readChapters(response?.data);
+    if (chapters) openNamedRoute(navigation, route, { ...(content as JsonObject), chapters });
   } catch (error) {
     Logger.failure('Falha ao carregar os capítulos do banner', error);
   }
@@ -65,7 +79,7 @@ export async function openPage(
   { news = false, onClick }: OpenPageOptions = {},
 ): Promise<void> {
   onClick?.(item.url);
-  BannerClicks.report(item.id);
+  BannerLists.reportClick(item.id);
 
   if (item.banner_type !== 'NAVIGATION') {
     if (news) openRoute(navigation, 'NewsDetails', { news_id: item.id });
