@@ -1,13 +1,12 @@
 import { type AxiosError, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 import { apiAdmin } from '../api';
+import { type AdminSessionRecord, SignInRequests } from './SignInRequests';
 import { SignInStorage } from './SignInStorage';
 import type { AdminUser } from './types';
 
 type RenewableRequest = InternalAxiosRequestConfig & { renewed?: boolean };
 type SessionListener = (user: AdminUser) => void;
-
-const SESSION_BODY = { ip: '127.0.0.1' };
 
 function isSessionRequest(request: InternalAxiosRequestConfig): boolean {
   const path = (request.url ?? '').split('?')[0].replace(/^\/+/, '');
@@ -26,12 +25,8 @@ export class AdminSession {
   private static renewal: Promise<AdminUser & { token: string }> | undefined;
 
   /** Asks for a new session; an answer without a token is a failure. */
-  static async create(): Promise<AdminUser & { token: string }> {
-    const { data } = await apiAdmin.post<AdminUser>('/sessions', SESSION_BODY);
-    if (!data || typeof data.token !== 'string' || data.token === '') {
-      throw new Error('A sessão do servidor não trouxe um token.');
-    }
-    return data as AdminUser & { token: string };
+  static create(): Promise<AdminSessionRecord> {
+    return SignInRequests.createSession();
   }
 
   static setAsDefault(user: AdminUser): void {

@@ -190,6 +190,25 @@ describe('signIn', () => {
   });
 });
 
+describe('signIn with an answer it cannot read', () => {
+  test.each([
+    ['no body', { text: '' }],
+    ['a text', { text: 'ok' }],
+    ['no member record', { json: { collaborator, isLogged: true } }],
+    ['a member record that is a list', { json: { devotee: [], collaborator, isLogged: true } }],
+    ['isLogged as text', { json: { devotee, collaborator, isLogged: 'true' } }],
+  ])('(%s) fails and stores nothing', async (_, reply) => {
+    server.on('public', 'POST', '/devotees/login', reply);
+    await renderRestored();
+
+    const failure = await failureOf(() => auth().signIn({ email: 'a@b.com', password: 'x' }));
+
+    expect(failure).toEqual(new Error('A resposta do login veio incompleta.'));
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(shown()).toMatchObject({ isLogged: false, devotee: {} });
+  });
+});
+
 describe('updateData and signOut', () => {
   test('updateData stores the new member record as signed in', async () => {
     await renderRestored();

@@ -1,17 +1,11 @@
 import { createContext, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
-import { api } from '../api';
 import { Logger } from '../Logger';
 import { AdminSession } from './AdminSession';
 import { loadStoragedData } from './loadStoragedData';
+import { SignInRequests } from './SignInRequests';
 import { SignInStorage } from './SignInStorage';
-import {
-  type Collaborator,
-  type Devotee,
-  SIGNED_OUT,
-  type SignInCredentials,
-  type SignInState,
-} from './types';
+import { type Devotee, SIGNED_OUT, type SignInCredentials, type SignInState } from './types';
 
 export type AuthContextValue = SignInState & {
   /** True until the stored sign-in has been read at start. */
@@ -21,22 +15,6 @@ export type AuthContextValue = SignInState & {
   signOut: () => Promise<void>;
   updateData: (devotee: Devotee) => Promise<void>;
 };
-
-type LoginAnswer = { devotee: Devotee; collaborator: Collaborator; isLogged: boolean };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The login answer's three parts; an answer without them is a failed sign-in. */
-function readLoginAnswer(data: unknown): LoginAnswer {
-  const answer = isRecord(data) ? data : {};
-  const { devotee, collaborator, isLogged } = answer;
-  if (!isRecord(devotee) || !isRecord(collaborator) || typeof isLogged !== 'boolean') {
-    throw new Error('A resposta do login veio incompleta.');
-  }
-  return { devotee, collaborator, isLogged };
-}
 
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
@@ -71,8 +49,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => AdminSession.subscribe((user) => setState((old) => ({ ...old, user }))), []);
 
   const signIn = useCallback(async ({ email, password }: SignInCredentials) => {
-    const { data } = await api.post<unknown>('/devotees/login', { email, password });
-    const { devotee, collaborator, isLogged } = readLoginAnswer(data);
+    const { devotee, collaborator, isLogged } = await SignInRequests.login({ email, password });
     await SignInStorage.storeMember(isLogged, devotee, collaborator);
     setState((old) => ({ ...old, devotee, collaborator, isLogged }));
   }, []);
