@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { LinksService } from '@/services/LinksService';
 import { Logger } from '@/services/Logger';
+import { useLatestAnswer } from '@/services/useLatestAnswer';
 
 import { isOpenableAddress } from './openWebPage';
 import type { PortalPage } from './portalPages';
@@ -15,21 +16,19 @@ export function usePortalPage({ alias, defaultUrl }: PortalPage, ask: boolean = 
   const [url, setUrl] = useState(defaultUrl);
   // Read once: a later change of `ask` does not start or stop the request.
   const [asked] = useState(ask);
+  const begin = useLatestAnswer();
 
   useEffect(() => {
     if (!asked) return;
-    let mounted = true;
+    const isLatest = begin();
     LinksService.get(alias)
       .then((record) => {
         // An alias that points anywhere but the web, mail or phone keeps the default page.
         if (!isOpenableAddress(record.url)) throw new Error('O link não é um endereço da web.');
-        if (mounted) setUrl(record.url);
+        if (isLatest()) setUrl(record.url);
       })
       .catch((error: unknown) => Logger.failure(`Falha ao buscar o link ${alias}`, error));
-    return () => {
-      mounted = false;
-    };
-  }, [alias, asked]);
+  }, [alias, asked, begin]);
 
   return url;
 }

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { useLatestAnswer } from '@/services/useLatestAnswer';
 import { type BannerItem, BannerLists } from '@/shared/banners';
 
 export type HomeBanners = {
@@ -14,11 +15,16 @@ export function useHomeBanners(): HomeBanners {
   const [banners, setBanners] = useState<BannerItem[]>([]);
   const [bannersLoading, setBannersLoading] = useState(true);
 
+  const begin = useLatestAnswer();
+
   const loadBanners = useCallback(async () => {
+    const isLatest = begin();
     // The list request never fails: a failure gives no banners.
-    setBanners(await BannerLists.fetch('HOME', 'square'));
+    const answer = await BannerLists.fetch('HOME', 'square');
+    if (!isLatest()) return;
+    setBanners(answer);
     setBannersLoading(false);
-  }, []);
+  }, [begin]);
 
   return { banners, bannersLoading, loadBanners };
 }

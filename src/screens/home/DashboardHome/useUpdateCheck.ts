@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { apiAdmin } from '@/services/api';
 import { config } from '@/services/config';
 import { Logger } from '@/services/Logger';
+import { useLatestAnswer } from '@/services/useLatestAnswer';
 
-import { pendingUpdate, readVersionList, UpdateStatus } from './appVersion';
+import { pendingUpdate, UpdateStatus } from './appVersion';
+import { DashboardRequests } from './DashboardRequests';
 import { storePageUrl } from './storePage';
 import { UpdateDismissal } from './updateDismissal';
 
@@ -47,13 +48,16 @@ export function useUpdateCheck(): UpdateCheck {
     message: '',
   });
 
+  const begin = useLatestAnswer();
+
   const checkForUpdate = useCallback(async () => {
+    const isLatest = begin();
     const dismissal = UpdateDismissal.read();
     try {
-      const { data } = await apiAdmin.get<unknown>('versions/cache/all');
+      const versions = await DashboardRequests.fetchVersions();
       const stored = await dismissal;
-      if (data === undefined || data === null || data === '') return;
-      const update = pendingUpdate(readVersionList(data), config.version);
+      if (!versions || !isLatest()) return;
+      const update = pendingUpdate(versions, config.version);
       if (update === UpdateStatus.FORCE) {
         setDialog({ shown: true, forced: true, message: FORCED_MESSAGE });
       } else if (update === UpdateStatus.RECOMMEND && !UpdateDismissal.isRecommendedToday(stored)) {
@@ -62,7 +66,7 @@ export function useUpdateCheck(): UpdateCheck {
     } catch (error) {
       Logger.failure('Não foi possível carregar as versões do app pela API', error);
     }
-  }, []);
+  }, [begin]);
 
   const closeModalUpdate = useCallback(() => {
     setDialog((current) => ({ ...current, shown: false }));
