@@ -3,7 +3,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { NewsRecords } from '@/database/newsRecords';
+import { NewsRecords } from '@/services/news/newsRecords';
 import { readBooks, readChapters, readSearchHits } from '@/screens/bible/bibleRecords';
 import { apiAdmin } from '@/services/api';
 import { LinksService } from '@/services/LinksService';
