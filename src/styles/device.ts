@@ -1,4 +1,4 @@
-import { DeviceType, deviceType } from 'expo-device';
+import { DeviceType, deviceType, getDeviceTypeAsync } from 'expo-device';
 import { Platform } from 'react-native';
 
 export const isIOS = Platform.OS === 'ios';
@@ -7,4 +7,13 @@ export const isAndroid = Platform.OS === 'android';
 // Not a React hook despite its name: styled-part modules call it once when they load.
 export function useIsTablet(): boolean {
   return deviceType === DeviceType.TABLET;
+}
+
+/** Asks the device for its type; true for a tablet, false for anything else or a failed ask. */
+export async function isTabletAsync(): Promise<boolean> {
+  try {
+    return (await getDeviceTypeAsync()) === DeviceType.TABLET;
+  } catch {
+    return false;
+  }
 }
