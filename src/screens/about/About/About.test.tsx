@@ -1,10 +1,12 @@
 import { Linking } from 'react-native';
 
 import { startFakeApi } from '@test/api';
+import { paintsOf } from '@test/drawing';
 import { renderInStack } from '@test/routeEcho';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/services/config';
+import theme from '@/styles/theme';
 
 import { About } from '.';
 
@@ -31,6 +33,15 @@ describe('About', () => {
     expect(screen.getByText('Versão: v6.9.10')).toBeOnTheScreen();
     expect(screen.getByText(config.contactEmail)).toBeOnTheScreen();
     expect(screen.getByText(config.contactPhone)).toBeOnTheScreen();
+  });
+
+  test('draws its title in a colour that shows on the white header bar', async () => {
+    await renderInStack(<About />);
+
+    const paints = paintsOf(screen.getByRole('header', { name: 'Sobre' }));
+
+    expect(paints.length).toBeGreaterThan(0);
+    expect(paints).not.toContain(theme.colors.colorWhite.toLowerCase());
   });
 
   test("the portal's host name opens the portal's home page", async () => {
