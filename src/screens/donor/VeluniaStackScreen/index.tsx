@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { RouteOpener } from '@/services/navigation/navigation';
 import { slideFromRightOptions } from '@/services/navigation/stackOptions';
 import { type RedirectParams, useRedirect } from '@/services/navigation/useRedirect';
+import type { NewRegisterChatParams } from '@/screens/registration/chat/chatMessage';
 import { registrationPages } from '@/screens/registration/pages';
 
 import {
@@ -22,7 +23,8 @@ export type VeluniaStackParamList = DonationSharedParamList & {
   LoggedDonationBilletInfo: undefined;
   MyRegister: undefined;
   NewRegister: undefined;
-  NewRegisterChat: undefined;
+  // Opened by the registration landing; server-sent navigation opens it without params.
+  NewRegisterChat: NewRegisterChatParams | undefined;
   MakeYourDonation: undefined;
   SimplifiedDonationBilletInfo: undefined;
 };
