@@ -52,11 +52,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'orvel',
   version: buildSettings.version,
   scheme: 'r57',
-  orientation: 'portrait',
+  // The live screens follow the device; each player's full screen locks and unlocks it.
+  orientation: 'default',
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: buildSettings.iosBundleId,
     supportsTablet: true,
+    // Rotation needs the whole screen on iPad (no split view).
+    requireFullScreen: true,
+    // Lets the messaging link ask whether the WhatsApp app is installed.
+    infoPlist: { LSApplicationQueriesSchemes: ['whatsapp'] },
     googleServicesFile: googleServiceInfoPlist,
   },
   android: { package: buildSettings.androidPackage, googleServicesFile },
@@ -68,6 +73,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sqlite',
     // The live streams and the radios keep playing with the screen off and in the background.
     ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }],
+    './plugins/withMessagingQueries',
     ...analyticsPlugins,
   ],
   extra: { buildSettings },

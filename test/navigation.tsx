@@ -19,6 +19,7 @@ import { helpCenterPage, type PortalPage, privacyPolicyPage } from '@/shared/por
 
 import { type FakeApi, startFakeApi } from './api';
 import { answerDashboard } from './dashboardHome';
+import { answerLive } from './live';
 import { answerProgramme } from './programme';
 
 export * from '@testing-library/react-native';
@@ -30,7 +31,8 @@ function aliasAnswer(page: PortalPage) {
 
 /**
  * Answers what the drawn tree asks for on its own: the dashboard's mount, the menu's and the
- * programme's portal links, the Bible chooser's book list and the video portal's channel list
+ * programme's portal links, the Bible chooser's book list, the video portal's channel list and
+ * the live pages' streams, cameras and schedules
  * (reports are accepted by `startFakeApi`). A test sets its own handler to answer otherwise.
  */
 export function answerTree(server: FakeApi): void {
@@ -41,6 +43,7 @@ export function answerTree(server: FakeApi): void {
   // The Bible chooser asks for its book list when it is drawn.
   server.on('public', 'GET', '/bible/books', { json: [] });
   answerProgramme(server);
+  answerLive(server);
   server.on('admin', 'GET', '/videos/channel/all', { json: [] });
 }
 

@@ -7,6 +7,8 @@ import { resetPushMessaging } from '../mocks/pushMessaging';
 import { resetWebViews } from '../mocks/webview';
 import { resetYoutubePlayer } from '../mocks/youtubeIframe';
 import { resetVideoPlayers } from '../mocks/expoVideo';
+import { resetBattery } from '../mocks/battery';
+import { resetKeepAwake } from '../mocks/keepAwake';
 import { resetSecureStore } from '../mocks/secureStore';
 import { installConsoleGuard } from './consoleGuard';
 
@@ -48,4 +50,6 @@ beforeEach(async () => {
   resetWebViews();
   resetYoutubePlayer();
   resetVideoPlayers();
+  resetBattery();
+  resetKeepAwake();
 });

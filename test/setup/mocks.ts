@@ -55,3 +55,5 @@ jest.mock('expo-audio', () => require('../mocks/expoAudio'));
 
 jest.mock('expo-clipboard', () => require('../mocks/clipboard'));
 jest.mock('expo-video', () => require('../mocks/expoVideo'));
+jest.mock('expo-keep-awake', () => require('../mocks/keepAwake'));
+jest.mock('expo-battery', () => require('../mocks/battery'));

@@ -67,7 +67,7 @@ describe('the picture probe', () => {
     ['a not-found answer keeps the picture', { status: 404 }, 'p1.jpg'],
     ['a server error keeps the picture', { status: 500 }, 'p1.jpg'],
     ['a dropped connection blanks it', { drop: true }, ''],
-    ['a probe that never answers blanks it after the timeout', { delayMs: 1500 }, ''],
+    ['a probe that never answers blanks it after the timeout', { delayMs: 400 }, ''],
   ])('%s', async (_case, reply, file) => {
     server.on('public', 'GET', SCHEDULE_PATH, { json: [program(1, 'Terço')] });
     server.on('public', 'GET', '/pictures/p1.jpg', reply);

@@ -1,14 +1,13 @@
-import useSWR, { type SWRConfiguration } from 'swr';
+import { useCallback } from 'react';
+import useSWR, { type SWRConfiguration, useSWRConfig } from 'swr';
 
 import { refreshTimer } from './fetchers';
 
-// A failed poll tries again on the same interval: no back-off, no limit, so a screen that lost
-// the network picks up again within one interval once it is back.
+// A failed poll is not an error for the data hook: it keeps the last good value and the interval
+// runs on, one request every 10 s, with no back-off and no retry timer left behind at unmount.
 const POLLING: SWRConfiguration = {
   refreshInterval: refreshTimer,
-  onErrorRetry: (_error, _key, _config, revalidate, options) => {
-    setTimeout(() => void revalidate(options), refreshTimer);
-  },
+  shouldRetryOnError: false,
 };
 
 /**
@@ -16,5 +15,16 @@ const POLLING: SWRConfiguration = {
  * the first good answer and keeps the last good answer through failures.
  */
 export function usePolledData<Data>(key: string, fetcher: (key: string) => Promise<Data>) {
-  return useSWR<Data>(key, fetcher, POLLING).data;
+  const { cache } = useSWRConfig();
+  const keepingLast = useCallback(
+    async (path: string): Promise<Data | undefined> => {
+      try {
+        return await fetcher(path);
+      } catch {
+        return cache.get(path)?.data as Data | undefined;
+      }
+    },
+    [cache, fetcher],
+  );
+  return useSWR<Data | undefined>(key, keepingLast, POLLING).data;
 }

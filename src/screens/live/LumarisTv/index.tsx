@@ -1,0 +1,108 @@
+import { useKeepAwake } from 'expo-keep-awake';
+import { useCallback, useEffect, useState } from 'react';
+import { type ImageSourcePropType, Pressable } from 'react-native';
+
+import { AppScreens, baseUrls, PreferenceArea } from '@/services/constants';
+import { LogEvent } from '@/services/LogEvent';
+import { Preferences } from '@/services/Preferences';
+import { useAccessScreens } from '@/services/stats';
+import { Header } from '@/shared/components/Header';
+import { ModalContainer } from '@/shared/components/ModalContainer';
+import { ScrollContainer } from '@/shared/components/ScrollContainer';
+
+import { LevelBattery } from '../components/LevelBattery';
+import { OnAirBar } from '../components/OnAirBar';
+import { ProgramCard } from '../components/ProgramCard';
+import { ProgramInfo } from '../components/ProgramInfo';
+import { StreamPlayer } from '../components/StreamPlayer';
+import { useLiveFullscreen } from '../components/useLiveFullscreen';
+import { fetcherCurrent, fetcherProgram, ScheduleKeys } from '../liveData/fetchers';
+import { chooseStreamAddress, StreamChannels } from '../liveData/streamRule';
+import { useStreamList } from '../liveData/useStreamAddress';
+import { usePrograms } from '../liveData/usePrograms';
+import { programModalData } from '../programModalData';
+import type { Program, StreamMultimedia } from '../types';
+import { Logo, MODAL_COLOR, Page, TV_COLORS, VideoArea } from './styles';
+
+const logo = require('@/assets/tvlumaris/new-lumaris-tv-icon.png') as ImageSourcePropType;
+const DEFAULT_PICTURE = `${baseUrls.ftpBaseUrl}/tv-lumaris/tv-lumaris-default-thumb.png`;
+
+const chooseTvAddress = (streams: StreamMultimedia[]) =>
+  chooseStreamAddress(streams, StreamChannels.TV_LUMARIS);
+
+/** The TV channel live, with the programme on the air and the day's schedule. */
+export function LumarisTv() {
+  useKeepAwake();
+  useAccessScreens(AppScreens.TV);
+  const fullscreen = useLiveFullscreen();
+  const address = useStreamList(chooseTvAddress);
+  const { rows, current, currentHour } = usePrograms(
+    ScheduleKeys.LUMARIS_TV,
+    fetcherProgram,
+    ScheduleKeys.LUMARIS_TV_CURRENT,
+    fetcherCurrent,
+  );
+  const [selected, setSelected] = useState<Program>();
+  const [modalVisible, setModalVisible] = useState(false);
+
+  useEffect(() => {
+    void Preferences.increment(PreferenceArea.TV);
+  }, []);
+
+  const showInfoPanel = useCallback(
+    (program?: Program) => {
+      LogEvent.send('arquivo_a', { click_text: current?.program_meta_title });
+      setSelected(program ?? current);
+      setModalVisible((visible) => !visible);
+    },
+    [current],
+  );
+
+  return (
+    <Page>
+      {!fullscreen && (
+        <Header startColor={TV_COLORS.variation1} endColor={TV_COLORS.variation2}>
+          <Logo source={logo} resizeMode="contain" accessibilityLabel="TV Lumaris" />
+        </Header>
+      )}
+      {typeof address === 'string' && (
+        <ScrollContainer overScrollMode="never">
+          <VideoArea $fullscreen={fullscreen}>
+            <StreamPlayer address={address} fullscreen={fullscreen} />
+          </VideoArea>
+          {!fullscreen && (
+            <>
+              <OnAirBar startColor={TV_COLORS.variation1} endColor={TV_COLORS.variation2}>
+                <ProgramInfo
+                  hourProgram={currentHour}
+                  currentProgram={current}
+                  showInfoPanel={showInfoPanel}
+                />
+              </OnAirBar>
+              {rows?.map((program) => (
+                <Pressable
+                  key={program.program_schedule_id}
+                  accessibilityRole="button"
+                  onPress={() => showInfoPanel(program)}
+                >
+                  <ProgramCard
+                    program={program}
+                    link={DEFAULT_PICTURE}
+                    color={TV_COLORS.variation1}
+                  />
+                </Pressable>
+              ))}
+            </>
+          )}
+        </ScrollContainer>
+      )}
+      <ModalContainer
+        data={programModalData(selected)}
+        color={MODAL_COLOR}
+        isVisible={modalVisible}
+        setVisible={setModalVisible}
+      />
+      <LevelBattery />
+    </Page>
+  );
+}
