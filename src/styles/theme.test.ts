@@ -37,13 +37,13 @@ function allColors(value: unknown): string[] {
 }
 
 describe('colors', () => {
-  test('has 102 entries', () => {
-    expect(Object.keys(theme.colors)).toHaveLength(102);
-  });
-
-  test('every colour is a six- or three-digit hex or an rgba form', () => {
+  test('each of its 102 entries is a colour, or a palette of colours, in hex or rgba form', () => {
     const valid = /^#([0-9a-fA-F]{6}|[0-9a-fA-F]{3})$|^rgba\((\d{1,3}, ){3}(0(\.\d+)?|1)\)$/;
-    expect(allColors(theme.colors).filter((color) => !valid.test(color))).toEqual([]);
+    const invalid = Object.entries(colors).filter(
+      ([, entry]) => !allColors(entry).every((color) => valid.test(color)),
+    );
+    expect(invalid).toEqual([]);
+    expect(Object.keys(colors)).toHaveLength(102);
   });
 
   test('every ramp runs from lightest to darkest', () => {

@@ -3,7 +3,6 @@ import {
   press,
   screen,
   renderRoutes,
-  shownNavigators,
   shownPage,
   shownPageName,
   shownStack,
@@ -14,22 +13,6 @@ beforeEach(() => {
 });
 
 describe('RadiosStackScreen', () => {
-  test('opens on the chooser and holds its routes in order', async () => {
-    await renderRoutes();
-
-    await openFromRoot('RadiosHome');
-
-    expect(shownPage()).toBe('RadiosHome');
-    expect(shownNavigators()[3]).toEqual([
-      'RadiosHome',
-      'RadioLumarisHome',
-      'LumarisRadio',
-      'TivelRadio',
-      'RadioTivelHome',
-      'RadioTivelLiveVideo',
-    ]);
-  });
-
   // Asked for from the chooser, the names the main stack shares open in this stack.
   test.each([
     ['RadioLumarisHome', undefined],

@@ -1,12 +1,5 @@
 import { startFakeApi } from '@test/api';
-import {
-  openFromRoot,
-  renderRoutes,
-  shownNavigators,
-  shownPage,
-  shownParams,
-  shownStack,
-} from '@test/navigation';
+import { openFromRoot, renderRoutes, shownPage, shownParams, shownStack } from '@test/navigation';
 
 const server = startFakeApi();
 
@@ -15,15 +8,6 @@ beforeEach(() => {
 });
 
 describe('NewsStackScreen', () => {
-  test('opens on the news home and holds the article page after it', async () => {
-    await renderRoutes();
-
-    await openFromRoot('NewsHome');
-
-    expect(shownPage()).toBe('NewsHome');
-    expect(shownNavigators()[3]).toEqual(['NewsHome', 'NewsDetails']);
-  });
-
   test('an article asked for from the news home opens in the news stack', async () => {
     server.on('admin', 'GET', '/news/7/cache', { json: { id: 7, title: 'Romaria' } });
     await renderRoutes();

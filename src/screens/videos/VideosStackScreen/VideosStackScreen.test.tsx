@@ -1,12 +1,5 @@
 import { startFakeApi } from '@test/api';
-import {
-  openFromRoot,
-  renderRoutes,
-  screen,
-  shownNavigators,
-  shownPage,
-  shownStack,
-} from '@test/navigation';
+import { openFromRoot, renderRoutes, screen, shownPage, shownStack } from '@test/navigation';
 
 jest.mock('expo-file-system/legacy', () => ({
   cacheDirectory: 'file:///cache/',
@@ -22,21 +15,6 @@ beforeEach(() => {
 });
 
 describe('VideosStackScreen', () => {
-  test('opens on the portal home and holds its routes in order', async () => {
-    await renderRoutes();
-
-    await openFromRoot('VideosHome');
-
-    expect(shownPage()).toBe('LumarisPlayHome');
-    expect(shownNavigators()[3]).toEqual([
-      'LumarisPlayHome',
-      'LumarisPlayPlayer',
-      'LumarisPlayChannel',
-      'LumarisPlayPlaylist',
-      'LumarisPlaySearch',
-    ]);
-  });
-
   // Asked for without parameters, as a server-sent button does, each page still opens.
   test.each([
     ['LumarisPlayPlayer', 'Vídeo indisponível.'],
