@@ -5,6 +5,7 @@ import { AppScreens, PreferenceArea } from '@/services/constants';
 import { LogEvent } from '@/services/LogEvent';
 import { Preferences } from '@/services/Preferences';
 import { useAccessScreens } from '@/services/stats';
+import { useLatestAnswer } from '@/services/useLatestAnswer';
 import { type BannerItem, BannerLists } from '@/shared/banners';
 import { RotateBannerWithText } from '@/shared/components/RotateBannerWithText';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
@@ -23,16 +24,15 @@ export function Home() {
   const memberAreaUrl = usePortalPage(devoteeDonationPage);
   useAccessScreens(AppScreens.VELUNIA_HOME);
 
+  const begin = useLatestAnswer();
+
   useEffect(() => {
-    let mounted = true;
+    const isLatest = begin();
     void Preferences.increment(PreferenceArea.VELUNIA);
     void BannerLists.fetch('VELUNIA', 'rectangle').then((list) => {
-      if (mounted && list.length > 0) setBanners(list);
+      if (isLatest() && list.length > 0) setBanners(list);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [begin]);
 
   const clickBanner = (url: string) => LogEvent.send('banner', { click: url });
 

@@ -6,6 +6,7 @@ import { useAuth } from '@/services/auth';
 import { config } from '@/services/config';
 import { baseUrls } from '@/services/constants';
 import { isUrlWorking } from '@/services/isUrlWorking';
+import { useLatestAnswer } from '@/services/useLatestAnswer';
 import { logRegisterFailure } from '../logFailure';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { CheckboxSquare } from '@/shared/components/CheckboxSquare';
@@ -83,16 +84,15 @@ export function MyRegisterMagazine() {
     };
   }, []);
 
+  const beginProbe = useLatestAnswer();
+
   useEffect(() => {
     if (image === '') return;
-    let current = true;
+    const isLatest = beginProbe();
     void isUrlWorking(magazineCoverUrl(image)).then((reachable) => {
-      if (current) setCoverReachable(reachable);
+      if (isLatest()) setCoverReachable(reachable);
     });
-    return () => {
-      current = false;
-    };
-  }, [image]);
+  }, [image, beginProbe]);
 
   const submit = (data: FormData) =>
     run(async () => {
