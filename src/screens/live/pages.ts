@@ -1,14 +1,17 @@
 import { placeholderPages } from '@/screens/placeholder/PlaceholderScreen';
 
 import { LumarisTv } from './LumarisTv';
+import { LumarisRadio, TivelRadio } from './radios/RadioPlayer';
 import { Home as RadiosHome } from './radios/RadiosHome';
 import { RadioLumarisHome, RadioTivelHome } from './radios/StationHome';
 
 /** The live-media pages by name; a page not built yet is a placeholder. */
 export const livePages = {
-  ...placeholderPages(['LumarisRadio', 'TivelRadio', 'LiveVideo', 'ChosenCamera'] as const),
+  ...placeholderPages(['LiveVideo', 'ChosenCamera'] as const),
   LumarisTv,
   RadiosHome,
   RadioLumarisHome,
   RadioTivelHome,
+  LumarisRadio,
+  TivelRadio,
 };

@@ -12,9 +12,10 @@ const POLLING: SWRConfiguration = {
 
 /**
  * Polls a public API path every `refreshTimer` ms from mount to unmount; `data` is absent until
- * the first good answer and keeps the last good answer through failures.
+ * the first good answer and keeps the last good answer through failures. `answered` turns true
+ * once the first request has ended, well or not, or at once when the cache already holds data.
  */
-export function usePolledData<Data>(key: string, fetcher: (key: string) => Promise<Data>) {
+export function usePolledAnswer<Data>(key: string, fetcher: (key: string) => Promise<Data>) {
   const { cache } = useSWRConfig();
   const keepingLast = useCallback(
     async (path: string): Promise<Data | undefined> => {
@@ -26,5 +27,11 @@ export function usePolledData<Data>(key: string, fetcher: (key: string) => Promi
     },
     [cache, fetcher],
   );
-  return useSWR<Data | undefined>(key, keepingLast, POLLING).data;
+  const { data, isLoading } = useSWR<Data | undefined>(key, keepingLast, POLLING);
+  return { data, answered: data !== undefined || !isLoading };
+}
+
+/** The polled data alone; see `usePolledAnswer`. */
+export function usePolledData<Data>(key: string, fetcher: (key: string) => Promise<Data>) {
+  return usePolledAnswer(key, fetcher).data;
 }

@@ -9,10 +9,17 @@ type StreamPlayerProps = {
   address: string;
   fullscreen: boolean;
   isHidden?: boolean;
+  /** Whether the YouTube player starts by itself; the radio players let the user start it. */
+  youtubeAutoPlay?: boolean;
 };
 
 /** The one player that a stream address names: native HLS, YouTube or the vendor's page. */
-export function StreamPlayer({ address, fullscreen, isHidden = false }: StreamPlayerProps) {
+export function StreamPlayer({
+  address,
+  fullscreen,
+  isHidden = false,
+  youtubeAutoPlay = true,
+}: StreamPlayerProps) {
   switch (playerFor(address)) {
     case 'hls':
       return (
@@ -27,7 +34,7 @@ export function StreamPlayer({ address, fullscreen, isHidden = false }: StreamPl
       return (
         <YoutubePlayer
           videoId={getYoutubeVideoId(address)}
-          autoPlay
+          autoPlay={youtubeAutoPlay}
           fullscreen={fullscreen}
           isHidden={isHidden}
         />

@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { LogEvent } from '@/services/LogEvent';
@@ -8,10 +7,10 @@ import { openRoute } from '@/services/navigation/navigation';
 import { useAccessScreens } from '@/services/stats';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
 
-import { StreamRequests } from '../../liveData/StreamRequests';
-import type { StreamMultimedia } from '../../types';
+import { LevelBattery } from '../../components/LevelBattery';
 import { StationPageHeader } from '../HeaderRadio';
 import { canWatch, type StationId, stations } from '../stations';
+import { useStreamAnswer } from '../useStreamAnswer';
 import {
   buttonSizes,
   ButtonIcon,
@@ -34,22 +33,9 @@ export function Home({ station }: HomeProps) {
   const details = stations[station];
   const navigation = useNavigation();
   useAccessScreens(details.homeScreenKey);
-  const [streams, setStreams] = useState<StreamMultimedia[]>();
-
-  useEffect(() => {
-    let current = true;
-    // A failed list only leaves "Assistir" out; nothing is retried or reported.
-    StreamRequests.getAll()
-      .then((list) => {
-        if (current) setStreams(list);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, []);
-
-  const watch = streams !== undefined && canWatch(streams, details);
+  // A failed list only leaves "Assistir" out; nothing is retried or reported.
+  const answer = useStreamAnswer();
+  const watch = answer.state === 'answered' && canWatch(answer.streams, details);
   const size = buttonSizes[station];
 
   const listen = () => {
@@ -100,6 +86,7 @@ export function Home({ station }: HomeProps) {
             </StationButton>
           )}
         </ButtonsRow>
+        <LevelBattery />
       </ScrollContainer>
     </Page>
   );

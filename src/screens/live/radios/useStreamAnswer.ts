@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+
+import { StreamRequests } from '../liveData/StreamRequests';
+import type { StreamMultimedia } from '../types';
+
+/** The stream list of one mount: none yet, the list, or a failed request. */
+export type StreamAnswer =
+  | { state: 'waiting' }
+  | { state: 'answered'; streams: StreamMultimedia[] }
+  | { state: 'failed'; error: unknown };
+
+/**
+ * Asks for the stream list once per mount; nothing is retried. What a failure means is the
+ * screen's to say. Answers after unmount are dropped.
+ */
+export function useStreamAnswer(): StreamAnswer {
+  const [answer, setAnswer] = useState<StreamAnswer>({ state: 'waiting' });
+
+  useEffect(() => {
+    let current = true;
+    StreamRequests.getAll().then(
+      (streams) => {
+        if (current) setAnswer({ state: 'answered', streams });
+      },
+      (error: unknown) => {
+        if (current) setAnswer({ state: 'failed', error });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  return answer;
+}
