@@ -63,10 +63,10 @@ describe('DashboardStackScreen, the main stack', () => {
     ['ChoiceBibleBookChapterVerse', 'ChoiceBibleBookChapterVerse', undefined],
     ['RadiosHome', 'RadiosHome', undefined],
     ['RadioLumarisHome', 'RadioLumarisHome', undefined],
-    ['RadioLumaris', 'RadioLumaris', 'LumarisRadio'],
+    ['RadioLumaris', 'RadioLumaris', undefined],
     ['RadioTivelHome', 'RadioTivelHome', undefined],
-    ['RadioTivel', 'RadioTivel', 'TivelRadio'],
-    ['RadioTivelLiveVideo', 'RadioTivelLiveVideo', 'LiveVideo'],
+    ['RadioTivel', 'RadioTivel', undefined],
+    ['RadioTivelLiveVideo', 'RadioTivelLiveVideo', undefined],
     ['NewsHome', 'NewsHome', undefined],
     // Built pages draw their own content, so only placeholders name the page they stand for.
     ['Map', 'Map', undefined],

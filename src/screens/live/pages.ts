@@ -1,17 +1,19 @@
 import { placeholderPages } from '@/screens/placeholder/PlaceholderScreen';
 
 import { LumarisTv } from './LumarisTv';
+import { LiveVideo } from './radios/LiveVideo';
 import { LumarisRadio, TivelRadio } from './radios/RadioPlayer';
 import { Home as RadiosHome } from './radios/RadiosHome';
 import { RadioLumarisHome, RadioTivelHome } from './radios/StationHome';
 
 /** The live-media pages by name; a page not built yet is a placeholder. */
 export const livePages = {
-  ...placeholderPages(['LiveVideo', 'ChosenCamera'] as const),
+  ...placeholderPages(['ChosenCamera'] as const),
   LumarisTv,
   RadiosHome,
   RadioLumarisHome,
   RadioTivelHome,
   LumarisRadio,
   TivelRadio,
+  LiveVideo,
 };

@@ -15,19 +15,19 @@ beforeEach(() => {
 describe('RadiosStackScreen', () => {
   // Asked for from the chooser, the names the main stack shares open in this stack.
   test.each([
-    ['RadioLumarisHome', undefined],
-    ['LumarisRadio', undefined],
-    ['TivelRadio', undefined],
-    ['RadioTivelHome', undefined],
-    ['RadioTivelLiveVideo', 'LiveVideo'],
-  ] as const)('%s opens inside the stack', async (name, pageName) => {
+    'RadioLumarisHome',
+    'LumarisRadio',
+    'TivelRadio',
+    'RadioTivelHome',
+    'RadioTivelLiveVideo',
+  ] as const)('%s opens inside the stack', async (name) => {
     await renderRoutes();
     await openFromRoot('RadiosHome');
 
     await openFromRoot(name);
 
     expect(shownPage()).toBe(name);
-    expect(shownPageName()).toBe(pageName);
+    expect(shownPageName()).toBeUndefined();
     expect(shownStack()).toEqual(['RadiosHome', name]);
   });
 });
