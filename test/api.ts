@@ -3,7 +3,8 @@ import { api, apiAdmin, apiLogs } from '@/services/api';
 import { FakeApi } from './fakeApi';
 
 export { FakeApi };
-export type { RecordedRequest, Reply } from './fakeApi';
+export { heldReply } from './fakeApi';
+export type { Handler, RecordedRequest, Reply } from './fakeApi';
 
 /**
  * Reports that pages send without waiting (screen access, article visits, banner clicks, video

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { DatabaseProvider, type LocalDatabase, NewsHighLightSchema } from '@/database';
 import { DashboardHome } from '@/screens/home/DashboardHome';
 
-import type { FakeApi, Reply } from './api';
+import type { FakeApi, Handler } from './api';
 import { createTestDatabase, newsValues } from './database';
 import { renderInStack } from './routeEcho';
 
@@ -22,7 +22,7 @@ export const DASHBOARD_ROUTES = [
 ];
 
 type DashboardReplies = Partial<
-  Record<'news' | 'highlighted' | 'versions' | 'dailyMessage' | 'banners', Reply>
+  Record<'news' | 'highlighted' | 'versions' | 'dailyMessage' | 'banners', Handler>
 >;
 
 /** Answers the five requests of the dashboard's mount; by default with nothing to show. */

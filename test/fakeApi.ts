@@ -32,6 +32,20 @@ export type Reply = {
 
 export type Handler = Reply | ((request: RecordedRequest) => Reply | Promise<Reply>);
 
+/**
+ * A reply that is sent only once `release` is called: for looking at a page while its request is
+ * still out, however slow the machine is.
+ */
+export function heldReply(reply: Reply): { handler: Handler; release: () => void } {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const handler = async () => {
+    await released;
+    return reply;
+  };
+  return { handler, release: () => release() };
+}
+
 export type FakeApiOptions = {
   /** Lets pages of other origins call it, as a browser preview on another port does. */
   cors?: boolean;

@@ -4,7 +4,7 @@ import { Image, Linking, RefreshControl } from 'react-native';
 import type { LocalDatabase } from '@/database';
 import { Preferences } from '@/services/Preferences';
 import { expectConsole } from '@test/console';
-import { startFakeApi } from '@test/api';
+import { heldReply, startFakeApi } from '@test/api';
 import {
   answerDashboard,
   mountAnswered,
@@ -283,11 +283,13 @@ describe('the banners', () => {
   });
 
   test('a spinner holds their place while they load', async () => {
-    answerDashboard(server, { banners: { delayMs: 300, json: [] } });
+    const banners = heldReply({ json: [] });
+    answerDashboard(server, { banners: banners.handler });
     await renderDashboard();
 
     const spinner = { name: 'Carregando os banners' };
     expect(screen.getByRole('progressbar', spinner)).toBeOnTheScreen();
+    banners.release();
     await waitFor(() => expect(screen.queryByRole('progressbar', spinner)).not.toBeOnTheScreen());
   });
 
