@@ -1,5 +1,3 @@
-import { placeholderPages } from '@/screens/placeholder/PlaceholderScreen';
-
 import { DevoteeAreaWarning } from './DevoteeAreaWarning';
 import { MyRegisterAddress } from './MyRegisterAddress';
 import { MyRegisterConfirmed } from './MyRegisterConfirmed';
@@ -7,10 +5,11 @@ import { MyRegisterInformation } from './MyRegisterInformation';
 import { MyRegisterMagazine } from './MyRegisterMagazine';
 import { MyRegisterPersonalData } from './MyRegisterPersonalData';
 import { NewRegister } from './NewRegister';
+import { NewRegisterChat } from './NewRegisterChat';
 
 /** The member-registration pages by name; a page not built yet is a placeholder. */
 export const registrationPages = {
-  ...placeholderPages(['NewRegisterChat'] as const),
+  NewRegisterChat,
   NewRegister,
   DevoteeAreaWarning,
   MyRegisterPersonalData,

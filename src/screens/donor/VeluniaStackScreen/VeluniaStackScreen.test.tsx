@@ -63,7 +63,7 @@ describe('VeluniaStackScreen', () => {
       'https://www.portal-r57.example/area-do-devoto/velunia/login?redirect=/area-do-devoto/doacao',
       undefined,
     ],
-    ['NewRegisterChat', 'NewRegisterChat', undefined],
+    ['NewRegister', 'Ardeno', undefined],
     [
       'MyRegisterConfirmed',
       'Cadastro realizado com sucesso. Confira seu e-mail para realizar o cadastro de sua senha e ter acesso a Área do Devoto.',

@@ -1,0 +1,35 @@
+import { styled } from 'styled-components/native';
+
+import { useIsTablet as readIsTablet } from '@/styles/device';
+import { responsive } from '@/styles/responsive';
+
+const isTablet = readIsTablet();
+
+export const ARROW_COLOR = '#A8C9DB';
+export const ARROW_SIZE = isTablet ? 12 : responsive(18);
+
+export const RowArea = styled.KeyboardAvoidingView``;
+
+export const Row = styled.View`
+  height: 60px;
+  padding: 0 10px;
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const PlainField = styled.TextInput``;
+
+/** The field fills the row beside the button; a rejected answer turns it red. */
+export function fieldStyle(error: boolean) {
+  return {
+    flex: 1,
+    height: 50,
+    marginRight: 8,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: error ? '#c00' : '#084A66',
+    backgroundColor: error ? '#f8e6e6' : '#E8F2F5',
+    fontSize: isTablet ? 14 : responsive(18),
+  };
+}

@@ -1,0 +1,249 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { PushToken } from '@/services/PushToken';
+import { startFakeApi } from '@test/api';
+import { renderPage } from '@test/page';
+
+import type { ChatMessage } from '../chat/chatMessage';
+import { NewRegisterChat } from '.';
+
+const server = startFakeApi();
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const bot = (id: number, type: string, text = ''): ChatMessage => ({ id, type, text, from: 'R57' });
+
+const ARDENO_SCRIPT = [
+  bot(1, 'R57_MESSAGE', 'Olá!'),
+  bot(2, 'R57_SELECT_YES_NO', 'Aceita os termos?'),
+  bot(3, 'R57_INPUT_NAME', 'Qual seu nome?'),
+  bot(4, 'R57_INPUT_PHONE', 'Qual seu telefone?'),
+  bot(5, 'R57_INPUT_CPF', 'Qual seu CPF?'),
+  bot(6, 'R57_INPUT_BIRTH_DATE', 'Quando nasceu?'),
+  bot(7, 'R57_INPUT_POSTAL_CODE', 'Qual seu CEP?'),
+  bot(8, 'R57_SELECT_CONFIRM_ADDRESS', 'Este é seu endereço?'),
+  bot(9, 'FINISH'),
+];
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await PushToken.store('a b|c');
+  server
+    .on('logs', 'POST', '/save', { status: 201, json: {} })
+    .on('admin', 'POST', '/chats/log-event', { json: {} })
+    .on('admin', 'POST', '/chats/register-devotee-partial', { json: {} })
+    .on('admin', 'POST', '/chats/register-devotee', { json: {} });
+});
+
+async function openChat(type: string, messages: ChatMessage[]) {
+  await renderPage(NewRegisterChat, 'NewRegisterChat', { type, messages });
+  await wait(0);
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Lets the typing bubble give way to the next message. */
+const typing = () => wait(1000);
+
+async function answer(text: string) {
+  fireEvent.changeText(screen.getByLabelText('Resposta'), text);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar resposta' }));
+  });
+  await typing();
+}
+
+describe('NewRegisterChat', () => {
+  test('an adult walks the script, with the address looked up and the registration sent once', async () => {
+    server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/ARDENO', { json: {} });
+    server.on('admin', 'GET', '/chats/cep/12500-000', {
+      json: { logradouro: 'Rua A', bairro: 'Centro', localidade: 'Guará', uf: 'SP' },
+    });
+    await openChat('ARDENO', ARDENO_SCRIPT);
+
+    await typing();
+    expect(screen.getByText('Olá!')).toBeOnTheScreen();
+    await typing();
+    expect(screen.getByText('Aceita os termos?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'SIM' }));
+    // A second tap on the answered bubble moves nothing on.
+    fireEvent.press(screen.getByRole('radio', { name: 'SIM' }));
+    await typing();
+    expect(screen.getByText('Qual seu nome?')).toBeOnTheScreen();
+
+    await answer('Maria');
+    expect(screen.getByText('Qual seu nome?')).toBeOnTheScreen();
+    await answer('Maria Silva');
+    await answer('12991234567');
+    expect(screen.getByText('(12) 99123-4567')).toBeOnTheScreen();
+    await answer('52998224725');
+    await answer('02081990');
+    await answer('12500000');
+
+    expect(
+      screen.getByText('Este é seu endereço?\nRua A\nBairro: Centro\nCidade: Guará/SP'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('radio', { name: 'SIM' }).at(-1)!);
+    await typing();
+
+    const finals = server.received('admin', 'POST', '/chats/register-devotee');
+    expect(finals).toHaveLength(1);
+    expect(finals[0].body).toEqual({
+      name: 'Maria Silva',
+      phone: '(12) 99123-4567',
+      type: 'ARDENO',
+      cpf: '529.982.247-25',
+      address: 'Rua A',
+      addressCity: 'Guará',
+      addressState: 'SP',
+      postalCode: '12500-000',
+      birthDate: '02/08/1990',
+      accept: 'YES',
+      neighborhood: 'Centro',
+      pushToken: 'a b|c',
+      // The earlier chat's lookup answered nothing: never-answered fields go as empty texts.
+      ...Object.fromEntries(
+        [
+          'email',
+          'addressNumber',
+          'addressAdditional',
+          'sourceRegister',
+          'nameChild',
+          'phoneChild',
+          'cpfChild',
+          'emailChild',
+          'gender',
+        ].map((field) => [field, '']),
+      ),
+    });
+    expect(
+      server
+        .received('admin', 'POST', '/chats/log-event')
+        .map((request) => (request.body as { message: number }).message),
+    ).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    // Partial saves went out in order, the last with every answer.
+    const partials = server.received('admin', 'POST', '/chats/register-devotee-partial');
+    expect(partials.at(-1)?.body).toMatchObject({ name: 'Maria Silva', postalCode: '12500-000' });
+  });
+
+  test('a rejected name alerts and keeps the question open', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/ARDENO', { json: {} });
+    await openChat('ARDENO', [bot(3, 'R57_INPUT_NAME', 'Qual seu nome?'), bot(9, 'FINISH')]);
+    await typing();
+
+    await answer('Maria');
+
+    expect(alert).toHaveBeenCalledWith('Atenção', 'Informe seu nome completo');
+    expect(screen.getByLabelText('Resposta')).toHaveDisplayValue('Maria');
+  });
+
+  test('a late lookup of earlier answers fills only what is still empty', async () => {
+    server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/ARDENO', {
+      delayMs: 50,
+      json: {
+        name: 'Nome Antigo',
+        email: 'antigo@exemplo.com.br',
+        birthDate: '1980-01-01T00:00:00.000Z',
+      },
+    });
+    await openChat('ARDENO', [
+      bot(3, 'R57_INPUT_NAME', 'Qual seu nome?'),
+      bot(4, 'R57_INPUT_EMAIL', 'Qual seu e-mail?'),
+      bot(5, 'R57_SELECT_YES_NO', 'Aceita?'),
+      bot(9, 'FINISH'),
+    ]);
+    await typing();
+    await answer('Maria Silva');
+    await act(async () => {
+      await new Promise((resolve) =>
+        jest.requireActual<typeof globalThis>('timers').setTimeout(resolve, 100),
+      );
+    });
+
+    await typing();
+    await answer('maria@exemplo.com.br');
+    fireEvent.press(screen.getByRole('radio', { name: 'SIM' }));
+    await typing();
+    const partials = server.received('admin', 'POST', '/chats/register-devotee-partial');
+    // The typed name stays; what was never answered comes from the earlier chat.
+    expect(partials.at(-1)?.body).toMatchObject({
+      name: 'Maria Silva',
+      email: 'maria@exemplo.com.br',
+      birthDate: '01/01/1980',
+      accept: 'YES',
+    });
+  });
+
+  test('a young person under 18 gets the guardian block after the child CPF question', async () => {
+    server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/NUVARI', { json: {} });
+    const birth = new Date();
+    const pad = (value: number) => String(value).padStart(2, '0');
+    const tenYearsAgo = `${pad(birth.getDate())}${pad(birth.getMonth() + 1)}${birth.getFullYear() - 10}`;
+    await openChat('NUVARI', [
+      bot(10, 'R57_INPUT_BIRTH_DATE_CHILD', 'Quando o jovem nasceu?'),
+      bot(11, 'R57_SELECT_YES_NO_CHILD_CPF', 'O jovem tem CPF?'),
+      bot(12, 'R57_INPUT_CPF_CHILD', 'Qual o CPF do jovem?'),
+      bot(13, 'FINISH'),
+    ]);
+    await typing();
+
+    await answer(tenYearsAgo);
+    expect(
+      screen.getByText(/logo mais vamos precisar dos dados do responsável!$/),
+    ).toBeOnTheScreen();
+    await typing();
+    fireEvent.press(screen.getByRole('radio', { name: 'SIM' }));
+    await typing();
+    await answer('529.982.247-25');
+    await typing();
+
+    expect(screen.getByText('Agora vamos precisar dos dados do responsável')).toBeOnTheScreen();
+    await typing();
+    expect(screen.getByText('Qual o nome completo do responsável?')).toBeOnTheScreen();
+  });
+
+  test('a postal code without a street leads to the manual address block', async () => {
+    server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/ARDENO', { json: {} });
+    server.on('admin', 'GET', '/chats/cep/99999-999', { json: { logradouro: '' } });
+    await openChat('ARDENO', [
+      bot(7, 'R57_INPUT_POSTAL_CODE', 'Qual seu CEP?'),
+      bot(8, 'R57_SELECT_CONFIRM_ADDRESS', 'Este é seu endereço?'),
+      bot(9, 'FINISH'),
+    ]);
+    await typing();
+
+    await answer('99999999');
+
+    expect(
+      screen.getByText(
+        'Precisamos que você nos informe seu endereço. Em qual Estado do Brasil você mora?',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Ver todos os estados' })).toBeOnTheScreen();
+    expect(screen.queryByText('Este é seu endereço?')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'São Paulo' }));
+    await typing();
+    expect(screen.getByText('Qual o nome da rua/avenida?')).toBeOnTheScreen();
+  });
+
+  test('reaching the end without the required answers sends nothing and leads back to the landing', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/ZELINO', { json: {} });
+    await openChat('ZELINO', [bot(9, 'FINISH')]);
+
+    expect(alert).toHaveBeenCalledWith(
+      'Atenção',
+      'Algumas informações não foram preenchidas. Por favor, preencha novamente.',
+      [expect.objectContaining({ text: 'Entendi' })],
+    );
+    expect(server.received('admin', 'POST', '/chats/register-devotee')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,75 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { type ImageSourcePropType, ScrollView } from 'react-native';
+
+import { AppScreens } from '@/services/constants';
+import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
+import { useAccessScreens } from '@/services/stats';
+import { Header } from '@/shared/components/Header';
+
+import { chatColors } from '../chat/chatColors';
+import {
+  type ChatMessage,
+  NewRegisterType,
+  type NewRegisterChatParams,
+  type NewRegisterTypeValue,
+} from '../chat/chatMessage';
+import { useChatWalk } from '../chat/useChatWalk';
+import { AnswerRow } from './AnswerRow';
+import { ItemChat } from './ItemChat';
+import { Container, HeaderPicture, LIST_STYLE } from './styles';
+
+const headerPicture = require('@/assets/home/icone-home-velunia.png') as ImageSourcePropType;
+
+// Opened by server-sent navigation the chat may get no params: it then shows nothing.
+function readParams(params: unknown): { type?: NewRegisterTypeValue; messages: ChatMessage[] } {
+  const given = (params ?? {}) as Partial<NewRegisterChatParams>;
+  const type = Object.values(NewRegisterType).find((value) => value === given.type);
+  return { type, messages: Array.isArray(given.messages) ? given.messages : [] };
+}
+
+/** The chat-like registration: the bot walks the programme's script and takes the answers. */
+export function NewRegisterChat() {
+  const navigation = useNavigation<RouteOpener>();
+  const route = useRoute<RouteProp<Record<string, NewRegisterChatParams | undefined>>>();
+  const { type, messages } = readParams(route.params);
+  const list = useRef<ScrollView>(null);
+  useAccessScreens(AppScreens.VELUNIA_NEW_REGISTER_CHAT);
+  const backToLanding = useCallback(() => openRoute(navigation, 'NewRegister'), [navigation]);
+  const walk = useChatWalk(type, messages, backToLanding);
+  const colors = chatColors(type);
+
+  return (
+    <Container>
+      <Header startColor={colors.startColor} endColor={colors.endColor}>
+        <HeaderPicture source={headerPicture} resizeMode="contain" />
+      </Header>
+      <ScrollView
+        ref={list}
+        contentContainerStyle={LIST_STYLE}
+        onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+      >
+        {walk.shown.map((message) => {
+          const user = message.from === 'USER';
+          return (
+            <ItemChat
+              key={String(message.id)}
+              message={message}
+              backgroundColor={user ? colors.backgroundColorUser : colors.backgroundColorChatbot}
+              textColor={user ? colors.textColorUser : colors.textColorChatbot}
+              backgroundColorInverse={colors.backgroundColorInverse}
+              callbackUserResponse={walk.getUserResponse}
+            />
+          );
+        })}
+      </ScrollView>
+      {walk.row.visible && (
+        <AnswerRow
+          row={walk.row}
+          onChangeText={walk.setText}
+          onConfirm={() => void walk.validateInput()}
+        />
+      )}
+    </Container>
+  );
+}

@@ -1,0 +1,22 @@
+import { styled } from 'styled-components/native';
+
+import { isIOS } from '@/styles/device';
+import { windowSize } from '@/styles/responsive';
+
+export const Container = styled.View`
+  flex: 1;
+  padding-bottom: 110px;
+  background-color: #ffffff;
+`;
+
+export const HeaderPicture = styled.Image`
+  width: 100%;
+  height: 100%;
+  margin-top: ${isIOS ? 20 : 0}px;
+`;
+
+/** The list's padding, with room at its end to keep the newest bubble above the answer row. */
+export const LIST_STYLE = {
+  padding: 20,
+  paddingBottom: Math.floor(windowSize.height / 2) - 100,
+};
