@@ -32,41 +32,35 @@ export function StationHeader({
   );
 }
 
-/** The first station's page header. */
-export function HeaderRadio() {
-  const { headerColors, label } = stations.LUMARIS;
+const stationLogos: Record<StationId, { logo: ImageSourcePropType; percent: number }> = {
+  LUMARIS: { logo: lumarisLogo, percent: 120 },
+  TIVEL: { logo: tivelLogo, percent: 90 },
+};
+
+/** The page header of a station's home and player. */
+export function StationPageHeader({ station }: { station: StationId }) {
+  const { headerColors, label } = stations[station];
+  const { logo, percent } = stationLogos[station];
   return (
     <StationHeader
       startColor={headerColors.start}
       endColor={headerColors.end}
-      logo={lumarisLogo}
-      logoPercent={120}
+      logo={logo}
+      logoPercent={percent}
       label={label}
     />
   );
+}
+
+/** The first station's page header. */
+export function HeaderRadio() {
+  return <StationPageHeader station="LUMARIS" />;
 }
 
 /** The second station's page header. */
 export function HeaderTivel() {
-  const { headerColors, label } = stations.TIVEL;
-  return (
-    <StationHeader
-      startColor={headerColors.start}
-      endColor={headerColors.end}
-      logo={tivelLogo}
-      logoPercent={90}
-      label={label}
-    />
-  );
+  return <StationPageHeader station="TIVEL" />;
 }
 
 /** The second station's logo, for the pages that draw it under other colours. */
 export const tivelHeaderLogo = tivelLogo;
-
-const stationHeaders = { LUMARIS: HeaderRadio, TIVEL: HeaderTivel } as const;
-
-/** The page header of a station's home and player. */
-export function StationPageHeader({ station }: { station: StationId }) {
-  const PageHeader = stationHeaders[station];
-  return <PageHeader />;
-}

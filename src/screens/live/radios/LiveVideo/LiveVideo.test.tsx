@@ -1,27 +1,24 @@
-import { addOrientationChangeListener, Orientation } from 'expo-screen-orientation';
-import { StatusBar } from 'react-native';
+import { Orientation } from 'expo-screen-orientation';
+import { Dimensions, StatusBar } from 'react-native';
 
 import { baseUrls } from '@/services/constants';
 import { startFakeApi } from '@test/api';
+import { turn } from '@test/orientation';
 import { answerLive } from '@test/live';
 import { videoPlayers } from '@test/mocks/expoVideo';
 import { youtubePlayerProps } from '@test/mocks/youtubeIframe';
-import { act, screen, waitFor } from '@test/render';
+import { screen, waitFor } from '@test/render';
 import { renderInStack } from '@test/routeEcho';
 import { FreshSwrCache } from '@test/swr';
 import { settle } from '@test/timers';
 
 import { LiveVideo } from '.';
 
-type OrientationListener = Parameters<typeof addOrientationChangeListener>[0];
-const mockOrientationListeners = new Set<OrientationListener>();
-jest.mock('expo-screen-orientation', () => ({
-  ...jest.requireActual('expo-screen-orientation'),
-  addOrientationChangeListener: (listener: OrientationListener) => {
-    mockOrientationListeners.add(listener);
-    return { remove: () => mockOrientationListeners.delete(listener) };
-  },
-}));
+jest.mock('expo-screen-orientation', () =>
+  jest
+    .requireActual<typeof import('@test/orientation')>('@test/orientation')
+    .orientationModuleWithListeners(),
+);
 
 const server = startFakeApi();
 const HLS = 'https://cdn.example/tivel.m3u8';
@@ -164,21 +161,14 @@ describe('the live-video page', () => {
     await renderPage();
     await screen.findByText('10:30');
 
-    await act(async () => {
-      mockOrientationListeners.forEach((listener) =>
-        listener({ orientationInfo: { orientation: Orientation.LANDSCAPE_LEFT } } as never),
-      );
-    });
+    const { width, height } = Dimensions.get('window');
+    await turn(width, height, Orientation.LANDSCAPE_LEFT);
     expect(screen.queryByText('10:30')).not.toBeOnTheScreen();
     expect(screen.queryByLabelText('Rádio Tivel ao vivo')).not.toBeOnTheScreen();
     expect(videoPlayers().filter((player) => !player.released)).toHaveLength(1);
     expect(jest.mocked(StatusBar.setHidden).mock.calls.at(-1)?.[0]).toBe(true);
 
-    await act(async () => {
-      mockOrientationListeners.forEach((listener) =>
-        listener({ orientationInfo: { orientation: Orientation.PORTRAIT_DOWN } } as never),
-      );
-    });
+    await turn(width, height, Orientation.PORTRAIT_DOWN);
     expect(screen.getByText('10:30')).toBeOnTheScreen();
     expect(jest.mocked(StatusBar.setHidden).mock.calls.at(-1)?.[0]).toBe(false);
   });

@@ -1,8 +1,9 @@
-import { addOrientationChangeListener, Orientation } from 'expo-screen-orientation';
+import { Orientation } from 'expo-screen-orientation';
 import { useState } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
 import { startFakeApi } from '@test/api';
+import { orientationListeners, turn } from '@test/orientation';
 import { expectConsole } from '@test/console';
 import { answerLive } from '@test/live';
 import { videoPlayers } from '@test/mocks/expoVideo';
@@ -16,15 +17,11 @@ import { advance, settle, useFakePollingTimers } from '@test/timers';
 import { type StationId, stations } from '../stations';
 import { LumarisRadio, TivelRadio } from '.';
 
-type OrientationListener = Parameters<typeof addOrientationChangeListener>[0];
-const mockOrientationListeners = new Set<OrientationListener>();
-jest.mock('expo-screen-orientation', () => ({
-  ...jest.requireActual('expo-screen-orientation'),
-  addOrientationChangeListener: (listener: OrientationListener) => {
-    mockOrientationListeners.add(listener);
-    return { remove: () => mockOrientationListeners.delete(listener) };
-  },
-}));
+jest.mock('expo-screen-orientation', () =>
+  jest
+    .requireActual<typeof import('@test/orientation')>('@test/orientation')
+    .orientationModuleWithListeners(),
+);
 
 const server = startFakeApi();
 const players = { LUMARIS: LumarisRadio, TIVEL: TivelRadio } as const;
@@ -331,16 +328,6 @@ describe('the video toggle and the window', () => {
     expect(screen.queryByRole('button', { name: 'Ocultar vídeo' })).not.toBeOnTheScreen();
   });
 
-  async function rotate(width: number, height: number, orientation?: Orientation) {
-    await act(async () => {
-      Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } });
-      if (orientation === undefined) return;
-      mockOrientationListeners.forEach((listener) =>
-        listener({ orientationInfo: { orientation }, orientationLock: 0 } as never),
-      );
-    });
-  }
-
   test('opened in landscape it keeps the portrait layout until the next change', async () => {
     const start = Dimensions.get('window');
     Dimensions.set({ window: { ...start, width: start.height, height: start.width } });
@@ -350,31 +337,31 @@ describe('the video toggle and the window', () => {
     expect(await screen.findByText('Missa')).toBeOnTheScreen();
     expect(screen.getByLabelText('Rádio Lumaris')).toBeOnTheScreen();
 
-    await rotate(start.height + 1, start.width);
+    await turn(start.height + 1, start.width);
     expect(screen.queryByText('Missa')).not.toBeOnTheScreen();
     expect(screen.queryByLabelText('Rádio Lumaris')).not.toBeOnTheScreen();
     expect(shownPlayer()).toEqual(['audio', RADIO]);
 
     // Upside down is still portrait; the last event decides.
-    await rotate(start.height, start.width, Orientation.PORTRAIT_DOWN);
+    await turn(start.height, start.width, Orientation.PORTRAIT_DOWN);
     expect(screen.getByText('Missa')).toBeOnTheScreen();
-    await rotate(start.width, start.height, Orientation.LANDSCAPE_RIGHT);
+    await turn(start.width, start.height, Orientation.LANDSCAPE_RIGHT);
     expect(screen.queryByText('Missa')).not.toBeOnTheScreen();
-    await rotate(start.width, start.height);
+    await turn(start.width, start.height);
     expect(screen.getByText('Missa')).toBeOnTheScreen();
   });
 
   test('leaving removes only its own listeners', async () => {
     const other = () => undefined;
-    mockOrientationListeners.add(other);
+    orientationListeners.add(other);
     answerStation('TIVEL');
     const view = await renderPlayer('TIVEL');
     await screen.findByText('Missa');
-    expect(mockOrientationListeners.size).toBe(2);
+    expect(orientationListeners.size).toBe(2);
 
     view.unmount();
 
-    expect([...mockOrientationListeners]).toEqual([other]);
-    mockOrientationListeners.clear();
+    expect([...orientationListeners]).toEqual([other]);
+    orientationListeners.clear();
   });
 });
