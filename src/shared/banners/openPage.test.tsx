@@ -104,6 +104,22 @@ describe('a banner press opens its target and reports the click', () => {
     await clickOf(8);
   });
 
+  test.each(['r57://NewsDetails/1', 'javascript:alert(1)', 'file:///etc/hosts'])(
+    'a web banner to %s opens nothing but still reports the click',
+    async (url) => {
+      // The preset's own mock keeps the calls of earlier tests.
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      openURL.mockClear();
+      expectConsole('Endereço ignorado');
+      await showBanner(banner({ id: 9, url }));
+
+      fireEvent.press(screen.getByRole('button', { name: 'Banner' }));
+
+      await clickOf(9);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
   test('a Bible banner fetches the chapters and opens the reader with them in place of its own', async () => {
     server.on('public', 'GET', '/bible/books/5/chapters', { json: [chapter] });
     const content = { book: { id: 5, name: 'Gênesis' }, chapter, verse: 2, chapters: ['stale'] };

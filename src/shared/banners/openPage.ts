@@ -1,9 +1,8 @@
-import { Linking } from 'react-native';
-
 import { openNamedRoute, openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import type { BibleChapter } from '@/shared/types/bible';
 import { api } from '@/services/api';
 import { Logger } from '@/services/Logger';
+import { openWebPage } from '@/shared/portal';
 
 import { BannerLists } from './BannerLists';
 import type { BannerItem, BannerNavigateDetails } from './types';
@@ -29,15 +28,6 @@ function parseJson(text: string | undefined): unknown {
     return JSON.parse(text);
   } catch {
     return undefined;
-  }
-}
-
-async function openWebAddress(url: string): Promise<void> {
-  try {
-    await Linking.openURL(url);
-  } catch (error) {
-    // A refused address opens nothing; the user sees nothing either.
-    Logger.failure('Falha ao abrir o endereço do banner', error);
   }
 }
 
@@ -83,7 +73,7 @@ export async function openPage(
 
   if (item.banner_type !== 'NAVIGATION') {
     if (news) openRoute(navigation, 'NewsDetails', { news_id: item.id });
-    else await openWebAddress(item.url);
+    else await openWebPage(item.url);
     return;
   }
   if (!item.navigate_details) {

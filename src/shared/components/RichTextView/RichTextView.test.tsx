@@ -3,6 +3,7 @@ import { TRenderEngineProvider } from 'react-native-render-html';
 
 import { formatHtml } from '@/shared/utils/formatHtml';
 import theme from '@/styles/theme';
+import { expectConsole } from '@test/console';
 import { shownWebViews } from '@test/mocks/webview';
 import { fireEvent, render, screen } from '@test/render';
 
@@ -146,6 +147,7 @@ describe('a link in the text', () => {
     ['intent://scan#Intent;end', false],
   ])('%s opens: %p', (href, opens) => {
     const openURL = watchOpenURL();
+    if (!opens) expectConsole('Endereço ignorado');
     render(<RichTextView html={`<p><a href="${href}">Saiba mais</a></p>`} baseFontStyle={BODY} />);
 
     fireEvent.press(screen.getByText('Saiba mais'));

@@ -11,11 +11,12 @@ import RenderHTML, {
 } from 'react-native-render-html';
 import { WebView } from 'react-native-webview';
 
+import { openWebPage } from '@/shared/portal';
 import { windowSize } from '@/styles/responsive';
 import theme from '@/styles/theme';
 
 import { EmbeddedPage } from './EmbeddedPage';
-import { mayLoadInEmbed, openTextLink } from './safeAddress';
+import { mayLoadInEmbed } from './safeAddress';
 import { Container, richTextTagStyles } from './styles';
 
 export { richTextTagStyles };
@@ -48,7 +49,7 @@ const renderers = { iframe: EmbeddedPage };
 const refuseOtherSchemes = ({ url }: { url: string }) => mayLoadInEmbed(url);
 
 const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openTextLink(href) },
+  a: { onPress: (_event, href) => void openWebPage(href) },
   iframe: {
     webViewProps: {
       originWhitelist: ['*'],
