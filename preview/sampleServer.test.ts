@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { NewsRecords } from '@/services/news/newsRecords';
 import { readBooks, readChapters, readSearchHits } from '@/screens/bible/bibleRecords';
+import { readChannel, readList, readVideo } from '@/screens/videos/types';
 import { apiAdmin } from '@/services/api';
 import { LinksService } from '@/services/LinksService';
 
@@ -127,6 +128,15 @@ describe('the sample content', () => {
     }
     const hits = await json(server, `/admin/bible/cache/all?text=${encodeURIComponent('luz')}`);
     expect(readSearchHits(hits)?.length).toBeGreaterThan(0);
+  });
+
+  test('gives video-portal channels and latest videos that pass the app checks', async () => {
+    const channels = readList(await json(server, '/admin/videos/channel/all'), readChannel) ?? [];
+    expect(channels.length).toBeGreaterThan(0);
+    for (const { externalId } of channels) {
+      const last = await json(server, `/admin/videos/channel/${externalId}/last`);
+      expect(readList(last, readVideo)?.length).toBeGreaterThan(0);
+    }
   });
 
   test('gives link aliases that the app reads, to portal pages that are served', async () => {

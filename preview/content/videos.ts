@@ -1,0 +1,65 @@
+import type { SampleArea } from '../sampleSite';
+
+// The video portal's home: its banners and three channels with their latest videos.
+const CHANNELS = [
+  {
+    id: 1,
+    externalId: 'canal-santuario',
+    name: 'Santuário de Orvel',
+    priority: 1,
+    videos: ['Missa das romarias de domingo', 'A bênção das velas na Basílica Velha'],
+  },
+  {
+    id: 2,
+    externalId: 'canal-musica',
+    name: 'Música Lumaris',
+    priority: 2,
+    videos: ['Coral infantil canta na Praça das Fontes', 'Hinos da romaria de outono'],
+  },
+  {
+    id: 3,
+    externalId: 'canal-formacao',
+    name: 'Formação',
+    priority: 3,
+    videos: ['Curso bíblico: os profetas, aula 1', 'Perguntas sobre a liturgia'],
+  },
+];
+
+export const videos: SampleArea = {
+  answer({ api, editorialBanners, picture }) {
+    api
+      .on('admin', 'GET', '/videos/channel/all', {
+        json: CHANNELS.map(({ videos: _videos, ...channel }) => ({
+          ...channel,
+          image_url: picture(`canal-${channel.id}`, 'square'),
+        })),
+      })
+      .on('admin', 'POST', '/videos/channel/access', { json: {} })
+      .on('admin', 'POST', '/videos/view', { json: {} });
+    for (const channel of CHANNELS) {
+      api.on('admin', 'GET', `/videos/channel/${channel.externalId}/last`, {
+        json: channel.videos.map((title, index) => ({
+          id: channel.id * 100 + index,
+          externalId: `video-${channel.id}-${index}`,
+          title,
+          tumbnail: picture(`video-${channel.id}-${index}`),
+          uploadDate: '2026-12-20T10:00:00.000Z',
+          channel: channel.externalId,
+        })),
+      });
+      api.on('admin', 'POST', `/videos/channel/${channel.externalId}/playlists`, { json: [] });
+    }
+    editorialBanners('LUMARIS_PLAY', [
+      {
+        id: 301,
+        title: 'Novos vídeos toda semana',
+        banner_url: picture('banner-lumaris-play', 'square'),
+        url: 'LumarisPlaySearch',
+        banner_type: 'NAVIGATION',
+      },
+    ]);
+  },
+  screens: [
+    { name: 'video-portal', presses: ['Lumaris Play'], shows: 'Missa das romarias de domingo' },
+  ],
+};
