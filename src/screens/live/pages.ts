@@ -1,5 +1,6 @@
 import { placeholderPages } from '@/screens/placeholder/PlaceholderScreen';
 
+import { ChosenCamera } from './ChosenCamera';
 import { LumarisTv } from './LumarisTv';
 import { LiveVideo } from './radios/LiveVideo';
 import { LumarisRadio, TivelRadio } from './radios/RadioPlayer';
@@ -8,7 +9,7 @@ import { RadioLumarisHome, RadioTivelHome } from './radios/StationHome';
 
 /** The live-media pages by name; a page not built yet is a placeholder. */
 export const livePages = {
-  ...placeholderPages(['ChosenCamera'] as const),
+  ChosenCamera,
   LumarisTv,
   RadiosHome,
   RadioLumarisHome,

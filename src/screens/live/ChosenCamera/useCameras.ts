@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { Logger } from '@/services/Logger';
+import type { Camera } from '@/shared/types/live';
+
+import { CameraRequests } from '../cameras/CameraRequests';
+import { isCameraAvailable } from '../cameras/isCameraAvailable';
+import { isNotAvailableCurrentCamera } from '../cameras/isNotAvailableCurrentCamera';
+import { chooseFirstCamera } from './chooseFirstCamera';
+
+/**
+ * The cameras listed now and the one shown, loaded once per visit. A failed list ends the loader
+ * with no camera kept. Choosing the camera already shown (even an equal copy) changes nothing.
+ */
+export function useCameras(requested: string | undefined) {
+  const [loading, setLoading] = useState(true);
+  const [cameras, setCameras] = useState<Camera[]>([]);
+  const [selected, setSelected] = useState<Camera>();
+
+  useEffect(() => {
+    let current = true;
+    CameraRequests.getAll()
+      .then((list) => {
+        if (!current) return;
+        const kept = list.filter(
+          (camera) =>
+            camera.active === true &&
+            isCameraAvailable(camera.schedule_disable_start, camera.schedule_disable_end),
+        );
+        setSelected((shown) =>
+          isNotAvailableCurrentCamera(shown, kept) ? chooseFirstCamera(kept, requested) : shown,
+        );
+        setCameras(kept);
+        setLoading(false);
+      })
+      .catch((error: unknown) => {
+        Logger.failure('Falha ao buscar as câmeras', error);
+        if (current) setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+    // The request of the mount is the one that chooses.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const select = useCallback((camera: Camera) => {
+    setSelected((shown) => (shown?.id === camera.id ? shown : camera));
+  }, []);
+
+  return { loading, cameras, selected, select };
+}
