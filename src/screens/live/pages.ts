@@ -1,5 +1,3 @@
-import { placeholderPages } from '@/screens/placeholder/PlaceholderScreen';
-
 import { ChosenCamera } from './ChosenCamera';
 import { LumarisTv } from './LumarisTv';
 import { LiveVideo } from './radios/LiveVideo';
@@ -7,7 +5,7 @@ import { LumarisRadio, TivelRadio } from './radios/RadioPlayer';
 import { Home as RadiosHome } from './radios/RadiosHome';
 import { RadioLumarisHome, RadioTivelHome } from './radios/StationHome';
 
-/** The live-media pages by name; a page not built yet is a placeholder. */
+/** The live-media pages by name. */
 export const livePages = {
   ChosenCamera,
   LumarisTv,
