@@ -1,6 +1,8 @@
-import { placeholderPages } from '@/screens/placeholder/PlaceholderScreen';
-
 import { LoggedDonationBilletInfo, SimplifiedDonationBilletInfo } from './BilletInfo';
+import {
+  LoggedDonationFormCreditCardInfo,
+  SimplifiedDonationFormCreditCardInfo,
+} from './CardPayment';
 import { DevoteeArea } from './DevoteeArea';
 import { Donation } from './Donation';
 import { LoggedDonationSent, SimplifiedDonationSent } from './DonationSent';
@@ -11,21 +13,17 @@ import { Magazine } from './Magazine';
 import { MakeYourDonation } from './MakeYourDonation';
 import { MyRegister } from './MyRegister';
 import { SignIn } from './SignIn';
+import { SimplifiedDonationFormDevoteeInfo } from './SimplifiedDonationFormDevoteeInfo';
 import { TypeOfLoggedDonation, TypeOfSimplifiedDonation } from './TypeOfDonation';
 import { UpdatePassword } from './UpdatePassword';
 import { ValueOfLoggedDonation, ValueOfSimplifiedDonation } from './ValueOfDonation';
 
 /**
- * The donor-programme, donation and account pages by name; a page not built yet is a placeholder.
+ * The donor-programme, donation and account pages by name.
  * `LoggedDonation` and `SimplifiedDonation` are the two pages of the route `Donation`, for a
  * signed-in member and for anyone else.
  */
 export const donorPages = {
-  ...placeholderPages([
-    'SimplifiedDonationFormDevoteeInfo',
-    'LoggedDonationFormCreditCardInfo',
-    'SimplifiedDonationFormCreditCardInfo',
-  ] as const),
   SignIn,
   ForgetPassword,
   UpdatePassword,
@@ -45,4 +43,7 @@ export const donorPages = {
   SimplifiedDonationBilletInfo,
   LoggedDonationSent,
   SimplifiedDonationSent,
+  SimplifiedDonationFormDevoteeInfo,
+  LoggedDonationFormCreditCardInfo,
+  SimplifiedDonationFormCreditCardInfo,
 };

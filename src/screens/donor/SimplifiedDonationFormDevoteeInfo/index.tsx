@@ -1,0 +1,252 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { Logger } from '@/services/Logger';
+import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
+import { Input } from '@/shared/components/Input';
+import { InputLabel } from '@/shared/components/InputLabel';
+import { InputMasked } from '@/shared/components/InputMasked';
+import { NextButton } from '@/shared/components/NextButton';
+import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared/form';
+import { isAdult } from '@/shared/utils/dates';
+
+import { validateForm } from '../accountForm';
+import { BilletStore } from '../donation/BilletStore';
+import {
+  type DonationRecord,
+  DonationRecords,
+  GUARDIAN_FIELDS,
+  isPayableAmount,
+} from '../donation/DonationRecords';
+import { DonationRequests } from '../donation/donationRequests';
+import { resetToResult } from '../donation/resetToResult';
+import { DonationPage, FieldBox, HalfField, NextBox, Row, SubTitle } from '../DonationPage';
+import { DonationTitle } from '../DonationTitle';
+import { useExclusiveAction } from '../useExclusiveAction';
+import { donorSchema } from './schema';
+
+const NO_CHANGE = { autoCorrect: false, autoCapitalize: 'none' } as const;
+
+function readNextPage(params: unknown) {
+  const page = (params as { nextPageComponent?: unknown } | undefined)?.nextPageComponent;
+  return page === 'SimplifiedDonationFormCreditCardInfo' || page === 'SimplifiedDonationBilletInfo'
+    ? page
+    : undefined;
+}
+
+function texts(data: FormData): DonationRecord {
+  const record: Record<string, string> = {};
+  for (const [field, value] of Object.entries(data)) {
+    if (typeof value === 'string') record[field] = value;
+  }
+  return record;
+}
+
+/** The anonymous donor's personal data, with a guardian for a minor; the slip is created here. */
+export function SimplifiedDonationFormDevoteeInfo() {
+  const navigation = useNavigation<RouteOpener & NavigationProp<ParamListBase>>();
+  const nextPage = readNextPage(useRoute().params);
+  const { busy, run } = useExclusiveAction();
+  const form = useRef<FormHandle>(null);
+  const [isMinor, setIsMinor] = useState(false);
+  const [hasError, setHasError] = useState(false);
+  const cpfField = useRef<FieldHandle>(null);
+  const emailField = useRef<FieldHandle>(null);
+  const phoneField = useRef<FieldHandle>(null);
+  const birthDateField = useRef<FieldHandle>(null);
+  const guardianEmailField = useRef<FieldHandle>(null);
+  const guardianCpfField = useRef<FieldHandle>(null);
+
+  const leaveBirthDate = () => {
+    const value = form.current?.getData().birth_date;
+    if (typeof value === 'string' && value !== '') setIsMinor(!isAdult(value));
+  };
+
+  const createBillet = async () => {
+    try {
+      const record = await DonationRecords.read('simplified');
+      if (!record || !isPayableAmount(record.donation_value)) {
+        throw new Error('Doação sem valor.');
+      }
+      const collaboratorId = await DonationRequests.createDonor(record);
+      const billet = await DonationRequests.createBillet('simplified', {
+        billet_value: record.donation_value,
+        collaborator_id: collaboratorId,
+      });
+      await BilletStore.store(billet);
+      // Only the amount is read later; the donor's personal data leave the device.
+      await DonationRecords.keepValueOnly('simplified', record.donation_value);
+    } catch (error) {
+      Logger.failure('Falha ao criar o boleto', error);
+      Alert.alert('Falha para doar', 'Houve um problema ao criar o boleto');
+      return;
+    }
+    resetToResult(navigation, 'SimplifiedDonationBilletInfo');
+  };
+
+  const submit = (data: FormData, handle: FormHandle) =>
+    run(async () => {
+      if (!(await validateForm(donorSchema, data, handle))) {
+        setHasError(true);
+        return;
+      }
+      setHasError(false);
+      try {
+        // A guardian no longer asked for is dropped, not kept from an earlier try.
+        await DonationRecords.merge('simplified', texts(data), isMinor ? [] : GUARDIAN_FIELDS);
+      } catch {
+        setHasError(true);
+        return;
+      }
+      if (nextPage === 'SimplifiedDonationBilletInfo') {
+        await createBillet();
+      } else if (nextPage) {
+        openRoute(navigation, nextPage);
+      } else {
+        // Opened by name alone: the payment method is still to be chosen.
+        openRoute(navigation, 'TypeOfSimplifiedDonation');
+      }
+    });
+
+  return (
+    <DonationPage loading={busy}>
+      <DonationTitle>Doação espontânea</DonationTitle>
+      <SubTitle>Dados Pessoais</SubTitle>
+      <Form ref={form} onSubmit={submit}>
+        <FieldBox>
+          <InputLabel>Nome</InputLabel>
+          <Input
+            name="full_name"
+            accessibilityLabel="Nome"
+            placeholder="Digite o nome completo"
+            returnKeyType="next"
+            onSubmitEditing={() => cpfField.current?.focus()}
+            {...NO_CHANGE}
+          />
+        </FieldBox>
+        <FieldBox>
+          <InputLabel>CPF</InputLabel>
+          <InputMasked
+            ref={cpfField}
+            name="cpf"
+            type="cpf"
+            accessibilityLabel="CPF"
+            placeholder="Digite o CPF"
+            keyboardType="numeric"
+            returnKeyType="next"
+            onSubmitEditing={() => emailField.current?.focus()}
+            {...NO_CHANGE}
+          />
+        </FieldBox>
+        <FieldBox>
+          <InputLabel>E-mail</InputLabel>
+          <Input
+            ref={emailField}
+            name="email"
+            accessibilityLabel="E-mail"
+            placeholder="exemplo@email.com"
+            keyboardType="email-address"
+            returnKeyType="next"
+            onSubmitEditing={() => phoneField.current?.focus()}
+            {...NO_CHANGE}
+          />
+        </FieldBox>
+        <Row>
+          <HalfField>
+            <FieldBox>
+              <InputLabel>Celular</InputLabel>
+              <InputMasked
+                ref={phoneField}
+                name="phone_number1"
+                type="cel-phone"
+                accessibilityLabel="Celular"
+                placeholder="(99) 99999-9999"
+                keyboardType="phone-pad"
+                returnKeyType="next"
+                onSubmitEditing={() => birthDateField.current?.focus()}
+                {...NO_CHANGE}
+              />
+            </FieldBox>
+          </HalfField>
+          <HalfField>
+            <FieldBox>
+              <InputLabel>Nascimento</InputLabel>
+              <InputMasked
+                ref={birthDateField}
+                name="birth_date"
+                type="datetime"
+                options={{ format: 'DD/MM/YYYY' }}
+                accessibilityLabel="Nascimento"
+                placeholder="Data de nascimento"
+                keyboardType="numeric"
+                returnKeyType="next"
+                onBlur={leaveBirthDate}
+                {...NO_CHANGE}
+              />
+            </FieldBox>
+          </HalfField>
+        </Row>
+        {isMinor && (
+          <>
+            <FieldBox>
+              <InputLabel>Nome do responsável</InputLabel>
+              <Input
+                name="responsible_name"
+                accessibilityLabel="Nome do responsável"
+                placeholder="Digite o nome completo"
+                returnKeyType="next"
+                onSubmitEditing={() => guardianEmailField.current?.focus()}
+                {...NO_CHANGE}
+              />
+            </FieldBox>
+            <Row>
+              <HalfField>
+                <FieldBox>
+                  <InputLabel>E-mail do responsável</InputLabel>
+                  <Input
+                    ref={guardianEmailField}
+                    name="responsible_email"
+                    accessibilityLabel="E-mail do responsável"
+                    placeholder="exemplo@email.com"
+                    keyboardType="email-address"
+                    returnKeyType="next"
+                    onSubmitEditing={() => guardianCpfField.current?.focus()}
+                    {...NO_CHANGE}
+                  />
+                </FieldBox>
+              </HalfField>
+              <HalfField>
+                <FieldBox>
+                  <InputLabel>CPF do responsável</InputLabel>
+                  <InputMasked
+                    ref={guardianCpfField}
+                    name="responsible_cpf"
+                    type="cpf"
+                    accessibilityLabel="CPF do responsável"
+                    placeholder="Digite o CPF"
+                    keyboardType="numeric"
+                    returnKeyType="next"
+                    {...NO_CHANGE}
+                  />
+                </FieldBox>
+              </HalfField>
+            </Row>
+          </>
+        )}
+      </Form>
+      <NextBox>
+        <NextButton
+          accessibilityLabel="Avançar"
+          hasError={hasError}
+          onPress={() => void form.current?.submitForm()}
+        />
+      </NextBox>
+    </DonationPage>
+  );
+}
