@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+
+import { Touch } from './styles';
+
+const RIPPLE = { color: 'rgba(255, 255, 255, 0.3)', borderless: false };
+
+type InfoPanelButtonProps = {
+  onPress: () => void;
+  accessibilityLabel?: string;
+  children: ReactNode;
+};
+
+/** A flat button taking an equal share of its row, with the platform's press feedback. */
+export function InfoPanelButton({ onPress, accessibilityLabel, children }: InfoPanelButtonProps) {
+  return (
+    <Touch
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      android_ripple={RIPPLE}
+      onPress={onPress}
+    >
+      {children}
+    </Touch>
+  );
+}
