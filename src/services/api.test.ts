@@ -1,3 +1,4 @@
+import { consoleLines, expectConsole } from '@test/console';
 import { startFakeApi } from '@test/api';
 
 import { api, apiAdmin } from './api';
@@ -34,25 +35,20 @@ describe('failure log lines', () => {
   test('keep method, path, status and server message, never headers or bodies', async () => {
     server.on('admin', 'POST', '/links', { status: 500, json: { message: 'boom' } });
     apiAdmin.defaults.headers.common.authorization = 'Bearer secret-token';
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expectConsole(/^links: POST \/links 500: boom$/);
 
     const error = await apiAdmin.post('/links', { password: 'hunter2' }).catch((e) => e);
     Logger.failure('links', error);
 
-    expect(log).toHaveBeenCalledWith('links: POST /links 500: boom');
-    const printed = JSON.stringify(log.mock.calls);
+    const printed = consoleLines().join('\n');
     expect(printed).not.toContain('secret-token');
     expect(printed).not.toContain('hunter2');
-    log.mockRestore();
   });
 
   test('a dropped connection logs the client message', async () => {
     server.on('admin', 'GET', '/x', { drop: true });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expectConsole(/^x: GET \/x: socket hang up$/);
 
     Logger.failure('x', await apiAdmin.get('/x').catch((e) => e));
-
-    expect(log).toHaveBeenCalledWith('x: GET /x: socket hang up');
-    log.mockRestore();
   });
 });

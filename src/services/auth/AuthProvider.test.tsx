@@ -374,6 +374,5 @@ describe('renewal of the admin token on a 401', () => {
 });
 
 test('useAuth outside an AuthProvider fails with a clear message', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => render(<AuthState />)).toThrow('useAuth must be used within an AuthProvider');
 });

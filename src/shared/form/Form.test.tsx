@@ -83,10 +83,7 @@ describe('Form', () => {
   });
 
   test('a field outside a form says so', () => {
-    // React reports the thrown render error on the console as well.
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Input name="name" />)).toThrow('must be placed inside a Form');
-    consoleError.mockRestore();
   });
 });
 

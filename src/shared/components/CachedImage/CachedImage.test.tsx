@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, View } from 'react-native';
 
 import { CachedImage } from '.';
+import { waitForConsole } from '@test/console';
 
 // A small in-memory cache directory that records lookups and downloads.
 const mockFiles = new Map<string, string>();
@@ -98,17 +99,12 @@ describe('a failed copy changes nothing on display and the next mount tries agai
     ['a download answered with an error status', ADDRESS, 404],
   ])('%s', async (_case, address, status) => {
     mockLog.status = status;
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-
     render(<CachedImage source={{ uri: address }} />);
-    await waitFor(() =>
-      expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Image loading error: /)),
-    );
+    await waitForConsole(/^Image loading error: /);
     expect(shownSources()).toEqual([{ uri: address }]);
     expect(mockFiles.size).toBe(0);
 
     render(<CachedImage source={{ uri: address }} />);
     await waitFor(() => expect(mockLog.downloads).toHaveLength(2));
-    log.mockRestore();
   });
 });
