@@ -7,7 +7,7 @@ import { turn } from '@test/orientation';
 import { answerLive } from '@test/live';
 import { videoPlayers } from '@test/mocks/expoVideo';
 import { youtubePlayerProps } from '@test/mocks/youtubeIframe';
-import { screen, waitFor } from '@test/render';
+import { fireEvent, screen, waitFor } from '@test/render';
 import { renderInStack } from '@test/routeEcho';
 import { FreshSwrCache } from '@test/swr';
 import { settle } from '@test/timers';
@@ -140,6 +140,35 @@ describe('the live-video page', () => {
       `${server.url('public')}/pics/terco.jpg`,
       `${baseUrls.ftpBaseUrl}/tv-lumaris/tv-lumaris-default-thumb.png`,
     ]);
+  });
+
+  test('the information button opens the panel with the programme on the air', async () => {
+    server.on('admin', 'GET', '/stream_multimedia/cache/all', { json: [tivel()] });
+    server.on('public', 'GET', '/tv-and-radio/tivel-radio-current', {
+      json: { ...SCHEDULE[0], program_meta_description: 'Oração da manhã' },
+    });
+
+    await renderPage();
+    await screen.findByText('10:30');
+    expect(screen.queryByText('Oração da manhã')).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Informações do programa' }));
+
+    expect(await screen.findByText('Oração da manhã')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(screen.queryByText('Oração da manhã')).not.toBeOnTheScreen();
+  });
+
+  test('without a programme on the air the panel opens empty', async () => {
+    server.on('admin', 'GET', '/stream_multimedia/cache/all', { json: [tivel()] });
+    server.on('public', 'GET', '/tv-and-radio/tivel-radio-current', { status: 500 });
+
+    await renderPage();
+    await screen.findByText('10:30');
+    fireEvent.press(screen.getByRole('button', { name: 'Informações do programa' }));
+
+    expect(await screen.findByRole('button', { name: 'Fechar' })).toBeOnTheScreen();
+    expect(screen.getAllByText('Terço')).toHaveLength(1);
   });
 
   test('sends the live-camera area visit and its three requests', async () => {

@@ -1,5 +1,5 @@
 import { Feather } from '@expo/vector-icons';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { baseUrls, PreferenceArea } from '@/services/constants';
@@ -9,6 +9,7 @@ import { ScrollContainer } from '@/shared/components/ScrollContainer';
 import { YoutubePlayer } from '@/shared/components/YoutubePlayer';
 import theme from '@/styles/theme';
 
+import { InfoPanel, type InfoPanelData, type InfoPanelHandle } from '../../components/InfoPanel';
 import { useLiveFullscreen } from '../../components/useLiveFullscreen';
 import { VideoPlayer } from '../../components/VideoPlayer';
 import { WebVideoPlayer } from '../../components/WebVideoPlayer';
@@ -49,6 +50,19 @@ function rowPicture(program: Program): string {
     : DEFAULT_PICTURE;
 }
 
+// No hour and no messaging tag: the panel's footer stays empty and its messaging text is the default.
+function panelData(program: Program | undefined): InfoPanelData {
+  if (!program) return {};
+  return {
+    title: program.program_meta_title,
+    description: program.program_meta_description,
+    whatsapp: program.program_whatsapp,
+    facebook: program.program_facebook,
+    twitter: program.program_twitter,
+    instagram: program.program_instagram,
+  };
+}
+
 function Player({ player }: { player: LiveVideoPlayer }) {
   switch (player.kind) {
     case 'hls':
@@ -63,6 +77,7 @@ function Player({ player }: { player: LiveVideoPlayer }) {
 /** The second station's video live, with its programme on the air and the day's schedule. */
 export function LiveVideo() {
   const fullscreen = useLiveFullscreen();
+  const panel = useRef<InfoPanelHandle>(null);
   const answer = useStreamAnswer();
   const { rows, current, currentHour } = usePrograms(
     ScheduleKeys.TIVEL_RADIO,
@@ -100,7 +115,11 @@ export function LiveVideo() {
               <OnAirMark source={ON_AIR_MARK} resizeMode="contain" />
               <BandText>{currentHour ?? ''}</BandText>
               <BandTitle>{current?.program_meta_title ?? ''}</BandTitle>
-              <InfoButton accessibilityRole="button" accessibilityLabel="Informações do programa">
+              <InfoButton
+                accessibilityRole="button"
+                accessibilityLabel="Informações do programa"
+                onPress={() => panel.current?.show()}
+              >
                 <Feather name="info" size={INFO_GLYPH} color={theme.colors.colorWhite} />
               </InfoButton>
             </Band>
@@ -117,6 +136,7 @@ export function LiveVideo() {
         )}
       </ScrollContainer>
       <LoaderPage loading={loading} />
+      <InfoPanel ref={panel} startColor="#0252a5" endColor="#fc0690" data={panelData(current)} />
     </Page>
   );
 }
