@@ -23,6 +23,9 @@ module.exports = {
   // Drawing the navigation tree leaves a worker holding close to a gigabyte; such a worker is
   // replaced after its file instead of being force-killed at the end of the run.
   workerIdleMemoryLimit: '512MB',
+  // Screen tests wait on real sockets and timers; on every core at once a busy machine starves
+  // them into act() warnings, so half the cores run files and the rest serve them.
+  maxWorkers: '50%',
   reporters: ['default', '<rootDir>/test/setup/summaryReporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
 };
