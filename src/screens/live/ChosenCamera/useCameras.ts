@@ -4,8 +4,8 @@ import { Logger } from '@/services/Logger';
 import type { Camera } from '@/shared/types/live';
 
 import { CameraRequests } from '../cameras/CameraRequests';
-import { isCameraAvailable } from '../cameras/isCameraAvailable';
 import { isNotAvailableCurrentCamera } from '../cameras/isNotAvailableCurrentCamera';
+import { listedCameras } from '../cameras/listedCameras';
 import { chooseFirstCamera } from './chooseFirstCamera';
 
 /**
@@ -22,11 +22,7 @@ export function useCameras(requested: string | undefined) {
     CameraRequests.getAll()
       .then((list) => {
         if (!current) return;
-        const kept = list.filter(
-          (camera) =>
-            camera.active === true &&
-            isCameraAvailable(camera.schedule_disable_start, camera.schedule_disable_end),
-        );
+        const kept = listedCameras(list);
         setSelected((shown) =>
           isNotAvailableCurrentCamera(shown, kept) ? chooseFirstCamera(kept, requested) : shown,
         );

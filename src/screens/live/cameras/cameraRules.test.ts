@@ -1,10 +1,14 @@
 import type { Camera } from '@/shared/types/live';
 
+import { chooseFirstCamera } from '../ChosenCamera/chooseFirstCamera';
+import { readCamera } from './CameraRequests';
+
 import { extractYouTubeVideoId } from './extractYouTubeVideoId';
 import { isCameraAvailable } from './isCameraAvailable';
 import { isJmvPriority } from './isJmvPriority';
 import { isM3u8Priority } from './isM3u8Priority';
 import { isNotAvailableCurrentCamera } from './isNotAvailableCurrentCamera';
+import { listedCameras } from './listedCameras';
 
 // 26/12/2026 in São Paulo (UTC-3).
 const at = (time: string) => new Date(`2026-12-26T${time}-03:00`).getTime();
@@ -83,5 +87,38 @@ describe('extractYouTubeVideoId: the text after the last "="', () => {
     [undefined, ''],
   ])('%p gives %p', (url, id) => {
     expect(extractYouTubeVideoId(url)).toBe(id);
+  });
+});
+
+describe('which camera opens without a request, by the "active" and "is_default" the server sent', () => {
+  // Only true or 1 counts for either flag; an inactive camera is never listed, even as default.
+  test.each<[string, unknown, unknown, unknown, unknown, string | undefined]>([
+    ['both active, the second the default', true, false, true, true, 'B'],
+    ['both active, 1 as the default', 1, 0, 1, 1, 'B'],
+    ['no default: the first listed', true, false, true, false, 'A'],
+    ['the default inactive: the first listed', true, false, false, true, 'A'],
+    ['"true" and "1" as text count as neither', 'true', '1', true, false, 'B'],
+    ['null and a missing flag are false', null, undefined, true, null, 'B'],
+    ['none active: nothing opens', false, true, 0, true, undefined],
+  ])('%s', (_case, activeA, defaultA, activeB, defaultB, opened) => {
+    const records = [
+      { name: 'A', active: activeA, is_default: defaultA },
+      { name: 'B', active: activeB, is_default: defaultB },
+    ].map(readCamera);
+    const cameras = records.filter((camera): camera is Camera => camera !== null);
+
+    expect(chooseFirstCamera(listedCameras(cameras, at('12:00:00')), undefined)?.name).toBe(opened);
+  });
+
+  test('a camera inside its disable window is not listed', () => {
+    const camera = readCamera({
+      name: 'A',
+      active: true,
+      schedule_disable_start: '2026-12-26T11:00:00-03:00',
+      schedule_disable_end: '2026-12-26T13:00:00-03:00',
+    });
+
+    expect(listedCameras([camera!], at('12:00:00'))).toEqual([]);
+    expect(listedCameras([camera!], at('13:00:00'))).toHaveLength(1);
   });
 });
