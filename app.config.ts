@@ -19,7 +19,8 @@ export const buildSettings = {
   iosBundleId: env('IOS_BUNDLE_ID', 'br.example.orvel'),
   portalUrl: env('PORTAL_URL', 'https://www.portal-r57.example'),
   staticMediaUrl: env('STATIC_MEDIA_URL', 'https://media.portal-r57.example'),
-  // The publisher's shop page of the printed Bible.
+  // The publisher's shop, and its page of the printed Bible.
+  shopUrl: env('SHOP_URL', 'https://loja.portal-r57.example'),
   bibleShopUrl: env('BIBLE_SHOP_URL', 'https://loja.portal-r57.example/biblia'),
   shareRedirectHost: env('SHARE_REDIRECT_HOST', 'links.portal-r57.example'),
   contactEmail: env('CONTACT_EMAIL', 'contato@portal-r57.example'),

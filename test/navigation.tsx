@@ -15,7 +15,12 @@ import {
 import { Routes } from '@/routes/Routes';
 import { AppProvider } from '@/services/AppProvider';
 import { SignInStorage } from '@/services/auth/SignInStorage';
-import { helpCenterPage, type PortalPage, privacyPolicyPage } from '@/shared/portal';
+import {
+  helpCenterPage,
+  type PortalPage,
+  privacyPolicyPage,
+  subscriptionHelpPage,
+} from '@/shared/portal';
 
 import { type FakeApi, startFakeApi } from './api';
 import { answerDashboard } from './dashboardHome';
@@ -37,11 +42,12 @@ function aliasAnswer(page: PortalPage) {
  */
 export function answerTree(server: FakeApi): void {
   answerDashboard(server);
-  for (const page of [privacyPolicyPage, helpCenterPage]) {
+  for (const page of [privacyPolicyPage, helpCenterPage, subscriptionHelpPage]) {
     server.on('admin', 'GET', `/links/alias/${page.alias}`, aliasAnswer(page));
   }
-  // The Bible chooser asks for its book list when it is drawn.
+  // The Bible chooser asks for its book list, the meditation for its day, when drawn.
   server.on('public', 'GET', '/bible/books', { json: [] });
+  server.on('public', 'GET', '/gospels/daily-meditation', { json: { meditation: '' } });
   answerProgramme(server);
   answerLive(server);
   server.on('admin', 'GET', '/videos/channel/all', { json: [] });

@@ -23,6 +23,10 @@ const LIBRARY_NOTICES: readonly RegExp[] = [
   // A FlatList renders its further cells in batches on its own timer, which React reports when
   // the batch lands between two steps of a test; what the list shows is still waited for.
   /^An update to VirtualizedList inside a test was not wrapped in act/,
+  // react-native-render-html hints when its props change within a few milliseconds, as they do
+  // when the stored reading settings arrive just after the first render, and on every re-render
+  // under a fake clock that stands still.
+  /^You seem to update (props of the "TRenderEngineProvider"|the .+ prop\(s\) of the "RenderHTML") component in short periods of time/,
 ];
 
 const written: WrittenLine[] = [];

@@ -1,3 +1,4 @@
+import type { DailyMeditationParams } from '@/screens/devotional/DailyMeditation';
 import type { ChoiceParams } from '@/screens/bible/ChoiceBibleBookChapterVerse';
 import type { DayToDayParams } from '@/screens/devotional/types';
 
@@ -9,7 +10,7 @@ export type DrawerParamList = {
   UpdatePassword: undefined;
   About: undefined;
   DayToDay: DayToDayParams | undefined;
-  DailyMeditation: { currentDate?: string | Date } | undefined;
+  DailyMeditation: DailyMeditationParams;
   SaintOfDay: undefined;
   ChoiceBibleBookChapterVerse: ChoiceParams | undefined;
 };

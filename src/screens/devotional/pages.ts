@@ -4,15 +4,12 @@ import { ReadBible } from '@/screens/bible/ReadBible';
 import { SearchBible } from '@/screens/bible/SearchBible';
 import { placeholderPages } from '@/screens/placeholder/PlaceholderScreen';
 
+import { DailyMeditation } from './DailyMeditation';
+
 /** The devotional and Bible pages by name; a page not built yet is a placeholder. */
 export const devotionalPages = {
-  ...placeholderPages([
-    'DovrenaHome',
-    'MakeYourSignature',
-    'DayToDay',
-    'DailyMeditation',
-    'SaintOfDay',
-  ] as const),
+  ...placeholderPages(['DovrenaHome', 'MakeYourSignature', 'DayToDay', 'SaintOfDay'] as const),
+  DailyMeditation,
   OnlineBible,
   ReadBible,
   SearchBible,

@@ -3,6 +3,7 @@ export {
   helpCenterPage,
   massIntentionPage,
   privacyPolicyPage,
+  subscriptionHelpPage,
   type PortalPage,
   virtualCandlePage,
 } from './portalPages';

@@ -27,3 +27,8 @@ export const massIntentionPage: PortalPage = {
   alias: 'MASS_INTENTION',
   defaultUrl: `${baseUrls.mediaBaseUrl}/reze-no-orvel/intencao-de-missa`,
 };
+
+export const subscriptionHelpPage: PortalPage = {
+  alias: 'DOUBTS_SIGNING',
+  defaultUrl: `${config.shopUrl.replace(/\/+$/, '')}/dovrena/duvidas-ao-assinar`,
+};

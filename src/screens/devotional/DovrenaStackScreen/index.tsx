@@ -7,6 +7,7 @@ import type { ReadBibleParams } from '@/shared/types/bible';
 import { slideFromRightOptions } from '@/services/navigation/stackOptions';
 import { type RedirectParams, useRedirect } from '@/services/navigation/useRedirect';
 
+import type { DailyMeditationParams } from '../DailyMeditation';
 import { devotionalPages } from '../pages';
 import type { DayToDayParams } from '../types';
 
@@ -15,7 +16,7 @@ export type DovrenaStackParamList = {
   OnlineBible: undefined;
   MakeYourSignature: undefined;
   DayToDay: DayToDayParams | undefined;
-  DailyMeditation: { currentDate?: string | Date } | undefined;
+  DailyMeditation: DailyMeditationParams;
   SaintOfDay: undefined;
   ReadBible: ReadBibleParams;
   SearchBible: undefined;

@@ -1,0 +1,187 @@
+import { Alert, Linking } from 'react-native';
+
+import { subscriptionHelpPage } from '@/shared/portal';
+import { startFakeApi, type RecordedRequest } from '@test/api';
+import { expectConsole } from '@test/console';
+import { renderPageInStack } from '@test/routeEcho';
+import { act, fireEvent, screen, waitFor } from '@test/render';
+
+import { DailyMeditation } from '.';
+
+const server = startFakeApi();
+const MEDITATION = '/gospels/daily-meditation';
+const SPEECH = '/amazon-polly/returnsMp3FileUrl';
+// 10 March 2026, a Tuesday, late in the evening in Brazil (already 11 March in UTC).
+const NOW = new Date('2026-03-10T22:30:00-03:00');
+
+const dateOf = (request: RecordedRequest) => new URLSearchParams(request.query).get('date');
+const requestedDates = () => server.received('public', 'GET', MEDITATION).map(dateOf);
+const meditationOf = (request: RecordedRequest) => ({
+  json: { meditation: `<p>Meditação de ${dateOf(request)}</p>` },
+});
+
+async function openMeditation(params?: object) {
+  await renderPageInStack(DailyMeditation, 'DailyMeditation', params);
+}
+
+const loaderGone = () =>
+  waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  server.on('logs', 'POST', '/save', { json: {} });
+  server.on('admin', 'GET', '/links/alias/DOUBTS_SIGNING', {
+    json: JSON.stringify({ url: subscriptionHelpPage.defaultUrl }),
+  });
+  server.on('admin', 'POST', SPEECH, { json: { url: 'https://audio.test/meditacao.mp3' } });
+  server.on('public', 'GET', MEDITATION, meditationOf);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the day shown', () => {
+  test('opens on today, by the local day, and shows its text', async () => {
+    await openMeditation();
+
+    expect(await screen.findByText('Meditação de 2026-03-10')).toBeOnTheScreen();
+    expect(requestedDates()).toEqual(['2026-03-10']);
+    expect(screen.getByText('10/03')).toBeOnTheScreen();
+    expect(screen.getByText('terça-feira')).toBeOnTheScreen();
+  });
+
+  test('opens on a given date inside the free days', async () => {
+    await openMeditation({ currentDate: '2026-03-11' });
+
+    expect(await screen.findByText('Meditação de 2026-03-11')).toBeOnTheScreen();
+    expect(requestedDates()).toEqual(['2026-03-11']);
+  });
+
+  test.each([
+    ['five days back', '2026-03-05', '05/03'],
+    ['unreadable', 'amanhã', '10/03'],
+  ])(
+    'a date %s opens the prompt and asks for nothing until it is closed',
+    async (_c, date, shown) => {
+      await openMeditation({ currentDate: date });
+
+      expect(
+        screen.getByText('Fazer a assinatura de qualquer produto Dovrena é muito simples'),
+      ).toBeOnTheScreen();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+      press('FECHAR');
+
+      await loaderGone();
+      expect(requestedDates()).toEqual([]);
+      expect(
+        screen.queryByText('Fazer a assinatura de qualquer produto Dovrena é muito simples'),
+      ).not.toBeOnTheScreen();
+    },
+  );
+
+  test('a day back from yesterday opens the prompt and returns to yesterday', async () => {
+    await openMeditation({ currentDate: '2026-03-09' });
+    await screen.findByText('Meditação de 2026-03-09');
+
+    press('Dia anterior');
+
+    expect(
+      screen.getByText('Fazer a assinatura de qualquer produto Dovrena é muito simples'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('09/03')).toBeOnTheScreen();
+    expect(requestedDates()).toEqual(['2026-03-09']);
+  });
+
+  test('of two days asked for, only the one shown is shown, whatever order they answer in', async () => {
+    server.on(
+      'public',
+      'GET',
+      MEDITATION,
+      (request) => ({ ...meditationOf(request), delayMs: 200 }),
+      meditationOf,
+    );
+    await openMeditation();
+
+    press('Próximo dia');
+    expect(await screen.findByText('Meditação de 2026-03-11')).toBeOnTheScreen();
+    await waitFor(() => expect(requestedDates()).toEqual(['2026-03-10', '2026-03-11']));
+    await act(
+      () => new Promise((resolve) => jest.requireActual('timers').setTimeout(resolve, 300)),
+    );
+
+    expect(screen.queryByText('Meditação de 2026-03-10')).not.toBeOnTheScreen();
+    expect(screen.getByText('Meditação de 2026-03-11')).toBeOnTheScreen();
+  });
+});
+
+describe('failures', () => {
+  test('a day without text alerts with its date and shows no text', async () => {
+    server.on('public', 'GET', MEDITATION, {
+      status: 404,
+      json: { message: 'Gospel text not found by this date' },
+    });
+    expectConsole('Falha ao carregar a meditação diária: GET /gospels/daily-meditation 404');
+
+    await openMeditation();
+    await loaderGone();
+
+    expect(alert).toHaveBeenCalledWith(
+      'Texto de meditação diária não encontrado para o dia 10/03/2026.',
+    );
+    expect(screen.queryByRole('button', { name: 'Ouvir' })).not.toBeOnTheScreen();
+  });
+
+  test('offline there is no alert and the loader ends', async () => {
+    server.on('public', 'GET', MEDITATION, { drop: true });
+    expectConsole('Falha ao carregar a meditação diária: GET /gospels/daily-meditation');
+
+    await openMeditation();
+    await loaderGone();
+
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the prompt', () => {
+  test('"ASSINE" opens the built-in page before the alias answers, and the alias after', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const aliased = 'https://loja.example/ajuda-assinatura';
+    server.on('admin', 'GET', '/links/alias/DOUBTS_SIGNING', {
+      json: JSON.stringify({ url: aliased }),
+      delayMs: 150,
+    });
+    await openMeditation({ currentDate: '2026-03-01' });
+
+    press('ASSINE');
+    await waitFor(() =>
+      expect(server.received('admin', 'GET', '/links/alias/DOUBTS_SIGNING')).toHaveLength(1),
+    );
+    await act(
+      () => new Promise((resolve) => jest.requireActual('timers').setTimeout(resolve, 250)),
+    );
+    press('Dia anterior');
+    press('ASSINE');
+
+    expect(open.mock.calls).toEqual([[subscriptionHelpPage.defaultUrl], [aliased]]);
+  });
+});
+
+test('an arrow stops the reading before the day moves', async () => {
+  await openMeditation();
+  await screen.findByText('Meditação de 2026-03-10');
+  press('Ouvir');
+  await waitFor(() => expect(screen.queryByLabelText('Carregando áudio')).not.toBeOnTheScreen());
+  expect(screen.getByRole('button', { name: 'Pausar' })).toBeOnTheScreen();
+
+  press('Dia anterior');
+
+  expect(screen.getByRole('button', { name: 'Ouvir' })).toBeOnTheScreen();
+  expect(await screen.findByText('Meditação de 2026-03-09')).toBeOnTheScreen();
+});

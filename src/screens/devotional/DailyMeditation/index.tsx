@@ -1,0 +1,164 @@
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { AppScreens, PreferenceArea } from '@/services/constants';
+import { LogEvent } from '@/services/LogEvent';
+import { useAccessScreens } from '@/services/stats';
+import { useAccessibilitySettings } from '@/shared/accessibility';
+import { AccessibilityPanel } from '@/shared/components/AccessibilityPanel';
+import { CalendarPicker } from '@/shared/components/CalendarPicker';
+import { DateTimePicker } from '@/shared/components/DateTimePicker';
+import { Header } from '@/shared/components/Header';
+import { HeaderTitle } from '@/shared/components/HeaderTitle';
+import { LoaderPage } from '@/shared/components/LoaderPage';
+import { RichTextView } from '@/shared/components/RichTextView';
+import { ScrollContainer } from '@/shared/components/ScrollContainer';
+import { SpeechPlayer, type SpeechPlayerHandle } from '@/shared/components/SpeechPlayer';
+import { openWebPage, subscriptionHelpPage, usePortalPage } from '@/shared/portal';
+import { formatHtml } from '@/shared/utils/formatHtml';
+import { toBrazilianDate } from '@/shared/utils/dates';
+
+import { DevotionalRequests } from '../DevotionalRequests';
+import { DovrenaSubscriptionPrompt } from '../DovrenaSubscriptionPrompt';
+import { devotionalPictures } from '../pictures';
+import { readDateParam } from '../readDateParam';
+import { useDatedText } from '../useDatedText';
+import { useDayPicker } from '../useDayPicker';
+import { useTopBanner } from '../useTopBanner';
+import {
+  CALENDAR_STYLE,
+  HEADER_END,
+  HEADER_START,
+  LINE_SIZE,
+  meditationFont,
+  Page,
+  SPEECH_COLOR,
+  SpeechRow,
+  TextBlock,
+  TopImage,
+} from './styles';
+
+export type DailyMeditationParams = { currentDate?: string | number | Date } | undefined;
+
+type MeditationRoute = RouteProp<{ DailyMeditation: DailyMeditationParams }, 'DailyMeditation'>;
+
+const APP_AREA = 'Meditação Diária';
+const logShare = () => LogEvent.send('compartilhar', { app_area: APP_AREA });
+const logListen = () => LogEvent.send('ouvir', { button_title: 'Ouvir', app_area: APP_AREA });
+const fetchMeditation = (date: string) => DevotionalRequests.meditation(date);
+const notFoundTitle = (date: string) =>
+  `Texto de meditação diária não encontrado para o dia ${toBrazilianDate(date)}.`;
+
+/** The meditation of a day, within the free days; outside them the subscription prompt. */
+export function DailyMeditation() {
+  const route = useRoute<MeditationRoute>();
+  const [mountedAt] = useState(() => new Date());
+  const currentDate = route.params?.currentDate;
+  const initialDate = useMemo(
+    () => readDateParam(currentDate) ?? mountedAt,
+    [currentDate, mountedAt],
+  );
+  const settings = useAccessibilitySettings(PreferenceArea.DOVRENA);
+  const { fontSize, lineSpacing, darkMode, isLoadingPreferences, panelRef } = settings;
+  const helpUrl = usePortalPage(subscriptionHelpPage);
+  const banner = useTopBanner(
+    'lumaris-meditacao-diaria/banner-meditacao-diaria',
+    devotionalPictures.meditationBanner,
+  );
+  const speech = useRef<SpeechPlayerHandle>(null);
+  useAccessScreens(AppScreens.DAILY_MEDITATION);
+
+  const resetTarget = useCallback(() => initialDate, [initialDate]);
+  const day = useDatedText({
+    initialDate,
+    resetTarget,
+    fetchText: fetchMeditation,
+    notFoundTitle,
+    label: 'Falha ao carregar a meditação diária',
+  });
+  const stopSpeech = useCallback(() => speech.current?.stop(), []);
+  const picker = useDayPicker(day.shownDate, day.showDate, stopSpeech);
+
+  const meditation = day.content?.meditation ?? '';
+  useEffect(() => {
+    if (meditation) speech.current?.updateText(meditation);
+  }, [meditation]);
+
+  useFocusEffect(useCallback(() => stopSpeech, [stopSpeech]));
+  const textFont = useMemo(
+    () => meditationFont(fontSize, lineSpacing, darkMode),
+    [fontSize, lineSpacing, darkMode],
+  );
+  const html = useMemo(() => formatHtml(meditation), [meditation]);
+
+  const closePrompt = day.closePrompt;
+  const subscribe = () => {
+    void openWebPage(helpUrl);
+    closePrompt();
+  };
+
+  return (
+    <Page $darkMode={darkMode}>
+      <Header
+        startColor={HEADER_START}
+        endColor={HEADER_END}
+        showShareMedia
+        routeName={route.name}
+        logEventShare={logShare}
+        showAccessibility
+        onClickAcessibility={settings.showAccessibilityPanel}
+      >
+        <HeaderTitle color={HEADER_START}>Meditação Diária</HeaderTitle>
+      </Header>
+      <ScrollContainer loading={day.loading}>
+        <CalendarPicker
+          dateText={picker.dateText}
+          onPreviousPress={picker.onPrevious}
+          onNextPress={picker.onNext}
+          onIconPress={picker.togglePicker}
+          containerStyler={CALENDAR_STYLE}
+          isDarkMode={darkMode}
+        />
+        <TopImage source={banner} accessibilityIgnoresInvertColors />
+        {picker.pickerShown && (
+          <DateTimePicker
+            value={picker.pickerDate}
+            onChange={picker.onPicked}
+            isDarkMode={darkMode}
+          />
+        )}
+        <TextBlock $darkMode={darkMode}>
+          {day.content && (
+            <SpeechRow>
+              <SpeechPlayer
+                ref={speech}
+                text={meditation}
+                color={SPEECH_COLOR}
+                logEvent={logListen}
+              />
+            </SpeechRow>
+          )}
+          {meditation !== '' && <RichTextView html={html} baseFontStyle={textFont} />}
+        </TextBlock>
+      </ScrollContainer>
+      <DovrenaSubscriptionPrompt
+        visible={day.promptVisible}
+        loading={day.loading}
+        lineSize={LINE_SIZE}
+        onSubscribe={subscribe}
+        onClose={closePrompt}
+      />
+      {isLoadingPreferences ? null : (
+        <AccessibilityPanel
+          ref={panelRef}
+          area={PreferenceArea.DOVRENA}
+          fontSize={fontSize}
+          lineSpacing={lineSpacing}
+          darkMode={darkMode}
+          updateParent={settings.updateStateByAccessibilityPanel}
+        />
+      )}
+      <LoaderPage loading={day.loading} />
+    </Page>
+  );
+}

@@ -1,0 +1,31 @@
+import { api } from '@/services/api';
+
+import type { DailyMeditationContent, SaintOfDayContent } from './types';
+
+type Json = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The day's texts of the public API; an answer without a record resolves undefined. */
+export class DevotionalRequests {
+  static async meditation(date: string): Promise<DailyMeditationContent | undefined> {
+    const { data } = await api.get<unknown>('/gospels/daily-meditation', { params: { date } });
+    if (!isRecord(data)) return undefined;
+    return { meditation: textOrUndefined(data.meditation) ?? '' };
+  }
+
+  static async saint(date: string): Promise<SaintOfDayContent | undefined> {
+    const { data } = await api.get<unknown>('/saints/day', { params: { date } });
+    if (!isRecord(data)) return undefined;
+    return {
+      name: textOrUndefined(data.name) ?? '',
+      image_url: textOrUndefined(data.image_url) ?? '',
+      content: textOrUndefined(data.content) ?? '',
+      reflection: textOrUndefined(data.reflection) ?? '',
+      pray: textOrUndefined(data.pray) ?? '',
+    };
+  }
+}

@@ -1,0 +1,130 @@
+import { isAxiosError } from 'axios';
+import { format, isSameDay, isValid } from 'date-fns';
+import { useEffect, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { Logger } from '@/services/Logger';
+
+import { isInFreeDateWindow } from './freeDateWindow';
+
+// What the server answers for a day without text.
+const NOT_FOUND_MESSAGE = 'Gospel text not found by this date';
+
+type DatedTextOptions<T> = {
+  /** The date shown first; a new one (new route params) is checked again as the reset target. */
+  initialDate: Date;
+  /** Shown again when a date outside the free days is chosen; read at that moment. */
+  resetTarget: () => Date;
+  /** The day's text for "YYYY-MM-DD"; resolves undefined for an answer without a body. Keep it
+   * and the two below stable (module-level): a new one asks for the day again. */
+  fetchText: (dateText: string) => Promise<T | undefined>;
+  /** The alert's title when the server has no text for the day ("YYYY-MM-DD"). */
+  notFoundTitle: (dateText: string) => string;
+  /** For the failure line of the debug console. */
+  label: string;
+};
+
+type Answer<T> = { key: string; content: T | undefined };
+type Shown = { date: Date; prompt: boolean; initial: Date };
+
+/** Two days are the same calendar day; two unreadable dates count as the same too. */
+export function sameDay(a: Date, b: Date): boolean {
+  if (!isValid(a) || !isValid(b)) return !isValid(a) && !isValid(b);
+  return isSameDay(a, b);
+}
+
+const dayKeyOf = (date: Date) => (isValid(date) ? format(date, 'yyyy-MM-dd') : '');
+
+function isNotFound(error: unknown): boolean {
+  if (!isAxiosError(error)) return false;
+  const data: unknown = error.response?.data;
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { message?: unknown }).message === NOT_FOUND_MESSAGE
+  );
+}
+
+/**
+ * Where a chosen date leads: the date itself inside the free days; outside them the reset target
+ * with the prompt open. The target is taken once, so a reset never runs again for its date.
+ */
+function choose(current: Shown, date: Date, resetTarget: () => Date): Shown {
+  if (isInFreeDateWindow(date)) return sameDay(date, current.date) ? current : { ...current, date };
+  const target = resetTarget();
+  return { ...current, date: sameDay(target, current.date) ? current.date : target, prompt: true };
+}
+
+/**
+ * A dated text screen's day: the text of the shown date when it lies in the free days, else the
+ * subscription prompt and the reset target. Only the answer for the date now shown is applied;
+ * until it arrives the text shown before stays.
+ */
+export function useDatedText<T>({
+  initialDate,
+  resetTarget,
+  fetchText,
+  notFoundTitle,
+  label,
+}: DatedTextOptions<T>) {
+  const [shown, setShown] = useState<Shown>(() =>
+    choose({ date: initialDate, prompt: false, initial: initialDate }, initialDate, resetTarget),
+  );
+  const [answer, setAnswer] = useState<Answer<T>>();
+  const [dismissedKey, setDismissedKey] = useState<string>();
+
+  // New route params: the date shown is checked again against the new reset target.
+  if (shown.initial !== initialDate) {
+    setShown(choose({ ...shown, initial: initialDate }, shown.date, resetTarget));
+  }
+
+  const dayKey = dayKeyOf(shown.date);
+  const fetchKey = isInFreeDateWindow(shown.date) ? dayKey : undefined;
+
+  useEffect(() => {
+    if (fetchKey === undefined) return undefined;
+    let current = true;
+    fetchText(fetchKey).then(
+      (content) => {
+        if (!current) return;
+        // An answer without a body keeps the text shown.
+        setAnswer((before) => ({
+          key: fetchKey,
+          content: content === undefined ? before?.content : content,
+        }));
+      },
+      (error: unknown) => {
+        Logger.failure(label, error);
+        if (!current) return;
+        if (isNotFound(error)) Alert.alert(notFoundTitle(fetchKey));
+        setAnswer({ key: fetchKey, content: undefined });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [fetchKey, fetchText, label, notFoundTitle]);
+
+  const requesting = fetchKey !== undefined && answer?.key !== fetchKey;
+  const loading = fetchKey === undefined ? shown.prompt : requesting && dismissedKey !== fetchKey;
+
+  const showDate = (date: Date) => {
+    setDismissedKey(undefined);
+    setShown((current) => choose(current, date, resetTarget));
+  };
+
+  /** Closes the prompt; the page stops loading even while its request still runs. */
+  const closePrompt = () => {
+    setDismissedKey(fetchKey);
+    setShown((current) => ({ ...current, prompt: false }));
+  };
+
+  return {
+    shownDate: shown.date,
+    showDate,
+    content: answer?.content,
+    loading,
+    promptVisible: shown.prompt,
+    closePrompt,
+  };
+}

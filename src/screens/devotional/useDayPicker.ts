@@ -1,0 +1,41 @@
+import { addDays, isValid } from 'date-fns';
+import { useState } from 'react';
+
+import type { DateTimePickerEvent } from '@/shared/components/DateTimePicker';
+import { isAndroid } from '@/styles/device';
+import { toCalendarDateText } from '@/shared/utils/calendarDateText';
+
+/**
+ * The date bar and picker of a dated text screen. An unreadable date shows and moves from today.
+ * `beforeChange` runs before every arrow and every picker answer.
+ */
+export function useDayPicker(
+  shownDate: Date,
+  showDate: (date: Date) => void,
+  beforeChange: (direction?: 'left' | 'right') => void = () => {},
+) {
+  const [pickerShown, setPickerShown] = useState(false);
+  const base = isValid(shownDate) ? shownDate : new Date();
+
+  const move = (direction: 'left' | 'right') => {
+    beforeChange(direction);
+    showDate(addDays(base, direction === 'left' ? -1 : 1));
+  };
+
+  const onPicked = (_event: DateTimePickerEvent, date?: Date) => {
+    beforeChange();
+    // On Android the picker is a dialog that closes with any answer; on iOS it stays open.
+    if (isAndroid) setPickerShown(false);
+    if (date) showDate(date);
+  };
+
+  return {
+    dateText: toCalendarDateText(base),
+    pickerDate: base,
+    pickerShown,
+    togglePicker: () => setPickerShown((shown) => !shown),
+    onPrevious: () => move('left'),
+    onNext: () => move('right'),
+    onPicked,
+  };
+}
