@@ -48,6 +48,7 @@ export function answerTree(server: FakeApi): void {
   // The Bible chooser asks for its book list, the meditation for its day, when drawn.
   server.on('public', 'GET', '/bible/books', { json: [] });
   server.on('public', 'GET', '/gospels/daily-meditation', { json: { meditation: '' } });
+  server.on('public', 'GET', '/saints/day', { json: {} });
   answerProgramme(server);
   answerLive(server);
   server.on('admin', 'GET', '/videos/channel/all', { json: [] });

@@ -17,9 +17,11 @@ export class DevotionalRequests {
     return { meditation: textOrUndefined(data.meditation) ?? '' };
   }
 
-  static async saint(date: string): Promise<SaintOfDayContent | undefined> {
+  /** Null for the empty record, a day the server knows nothing of. */
+  static async saint(date: string): Promise<SaintOfDayContent | null | undefined> {
     const { data } = await api.get<unknown>('/saints/day', { params: { date } });
     if (!isRecord(data)) return undefined;
+    if (Object.keys(data).length === 0) return null;
     return {
       name: textOrUndefined(data.name) ?? '',
       image_url: textOrUndefined(data.image_url) ?? '',

@@ -5,6 +5,7 @@ import { SearchBible } from '@/screens/bible/SearchBible';
 import { placeholderPages } from '@/screens/placeholder/PlaceholderScreen';
 
 import { DailyMeditation } from './DailyMeditation';
+import { SaintOfDay } from './SaintOfDay';
 
 /** The devotional and Bible pages by name; a page not built yet is a placeholder. */
 export const devotionalPages = {
@@ -12,6 +13,7 @@ export const devotionalPages = {
   DailyMeditation,
   OnlineBible,
   ReadBible,
+  SaintOfDay,
   SearchBible,
   ChoiceBibleBookChapterVerse,
 };

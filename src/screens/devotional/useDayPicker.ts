@@ -5,25 +5,29 @@ import type { DateTimePickerEvent } from '@/shared/components/DateTimePicker';
 import { isAndroid } from '@/styles/device';
 import { toCalendarDateText } from '@/shared/utils/calendarDateText';
 
-/**
- * The date bar and picker of a dated text screen. An unreadable date shows and moves from today.
- * `beforeChange` runs before every arrow and every picker answer.
- */
+type DayPickerOptions = {
+  /** Runs before an arrow moves the date. */
+  beforeArrow?: (direction: 'left' | 'right') => void;
+  /** Runs before a picker answer is taken. */
+  beforePick?: () => void;
+};
+
+/** The date bar and picker of a dated text screen. An unreadable date shows and moves from today. */
 export function useDayPicker(
   shownDate: Date,
   showDate: (date: Date) => void,
-  beforeChange: (direction?: 'left' | 'right') => void = () => {},
+  { beforeArrow, beforePick }: DayPickerOptions = {},
 ) {
   const [pickerShown, setPickerShown] = useState(false);
   const base = isValid(shownDate) ? shownDate : new Date();
 
   const move = (direction: 'left' | 'right') => {
-    beforeChange(direction);
+    beforeArrow?.(direction);
     showDate(addDays(base, direction === 'left' ? -1 : 1));
   };
 
   const onPicked = (_event: DateTimePickerEvent, date?: Date) => {
-    beforeChange();
+    beforePick?.();
     // On Android the picker is a dialog that closes with any answer; on iOS it stays open.
     if (isAndroid) setPickerShown(false);
     if (date) showDate(date);
@@ -34,6 +38,7 @@ export function useDayPicker(
     pickerDate: base,
     pickerShown,
     togglePicker: () => setPickerShown((shown) => !shown),
+    closePicker: () => setPickerShown(false),
     onPrevious: () => move('left'),
     onNext: () => move('right'),
     onPicked,

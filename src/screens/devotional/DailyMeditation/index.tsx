@@ -77,7 +77,10 @@ export function DailyMeditation() {
     label: 'Falha ao carregar a meditação diária',
   });
   const stopSpeech = useCallback(() => speech.current?.stop(), []);
-  const picker = useDayPicker(day.shownDate, day.showDate, stopSpeech);
+  const picker = useDayPicker(day.shownDate, day.showDate, {
+    beforeArrow: stopSpeech,
+    beforePick: stopSpeech,
+  });
 
   const meditation = day.content?.meditation ?? '';
   useEffect(() => {

@@ -1,0 +1,47 @@
+import { isAxiosError } from 'axios';
+import { useEffect, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { Logger } from '@/services/Logger';
+
+import { DevotionalRequests } from '../DevotionalRequests';
+import type { SaintOfDayContent } from '../types';
+
+// What the server answers for a day without a saint.
+const NOT_FOUND_MESSAGE = 'Saint text not found by this date';
+
+const isNotFound = (error: unknown) =>
+  isAxiosError(error) &&
+  (error.response?.data as { message?: unknown } | undefined)?.message === NOT_FOUND_MESSAGE;
+
+/**
+ * The saint of the day "YYYY-MM-DD". Only the answer for the day now chosen is applied; the
+ * saint shown before stays until it arrives. Loading ends with the first answer for good.
+ */
+export function useSaint(dayKey: string) {
+  const [content, setContent] = useState<SaintOfDayContent | null>(null);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    DevotionalRequests.saint(dayKey).then(
+      (answer) => {
+        if (!current) return;
+        if (answer !== undefined) setContent(answer);
+        setLoaded(true);
+      },
+      (error: unknown) => {
+        Logger.failure('Falha ao carregar o santo do dia', error);
+        if (!current) return;
+        setLoaded(true);
+        if (isNotFound(error)) Alert.alert('Conteúdo não encontrado.');
+        setContent(null);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [dayKey]);
+
+  return { content, loading: !loaded };
+}
