@@ -49,6 +49,7 @@ export function answerTree(server: FakeApi): void {
   server.on('public', 'GET', '/bible/books', { json: [] });
   server.on('public', 'GET', '/gospels/daily-meditation', { json: { meditation: '' } });
   server.on('public', 'GET', '/saints/day', { json: {} });
+  server.on('public', 'GET', '/gospels/day-to-day', { json: {} });
   answerProgramme(server);
   answerLive(server);
   server.on('admin', 'GET', '/videos/channel/all', { json: [] });

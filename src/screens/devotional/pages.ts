@@ -5,11 +5,15 @@ import { SearchBible } from '@/screens/bible/SearchBible';
 import { placeholderPages } from '@/screens/placeholder/PlaceholderScreen';
 
 import { DailyMeditation } from './DailyMeditation';
+import { Home } from './Home';
+import { MakeYourSignature } from './MakeYourSignature';
 import { SaintOfDay } from './SaintOfDay';
 
 /** The devotional and Bible pages by name; a page not built yet is a placeholder. */
 export const devotionalPages = {
-  ...placeholderPages(['DovrenaHome', 'MakeYourSignature', 'DayToDay', 'SaintOfDay'] as const),
+  ...placeholderPages(['DayToDay'] as const),
+  DovrenaHome: Home,
+  MakeYourSignature,
   DailyMeditation,
   OnlineBible,
   ReadBible,

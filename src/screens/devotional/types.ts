@@ -19,3 +19,26 @@ export type SaintOfDayContent = {
   reflection: string;
   pray: string;
 };
+
+/** The public API's readings of a day; texts the server leaves out are "". */
+export type DayToDayContent = {
+  gospel_first_read: string;
+  /** HTML. */
+  description_first_read: string;
+  gospel_salmo: string;
+  description_salmo: string;
+  /** Null when the record has none; "" too means the day has no second reading. */
+  gospel_second_read: string | null;
+  description_second_read: string;
+  gospel: string;
+  description: string;
+  /** The liturgical colour's name, when the record names one. */
+  gospel_color: { name: string } | null;
+  /** The liturgical day; it may end in a colour note ("Cor: Verde"). */
+  week: string;
+};
+
+/** Whether the day has a second reading: a reference that is neither "" nor missing. */
+export function hasSecondReading(content: DayToDayContent | undefined): boolean {
+  return typeof content?.gospel_second_read === 'string' && content.gospel_second_read !== '';
+}

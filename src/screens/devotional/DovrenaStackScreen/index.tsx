@@ -8,13 +8,14 @@ import { slideFromRightOptions } from '@/services/navigation/stackOptions';
 import { type RedirectParams, useRedirect } from '@/services/navigation/useRedirect';
 
 import type { DailyMeditationParams } from '../DailyMeditation';
+import type { MakeYourSignatureParams } from '../MakeYourSignature';
 import { devotionalPages } from '../pages';
 import type { DayToDayParams } from '../types';
 
 export type DovrenaStackParamList = {
   DovrenaHome: undefined;
   OnlineBible: undefined;
-  MakeYourSignature: undefined;
+  MakeYourSignature: MakeYourSignatureParams;
   DayToDay: DayToDayParams | undefined;
   DailyMeditation: DailyMeditationParams;
   SaintOfDay: undefined;

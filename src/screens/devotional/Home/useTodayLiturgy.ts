@@ -1,0 +1,30 @@
+import { format } from 'date-fns';
+import { useEffect, useState } from 'react';
+
+import { Logger } from '@/services/Logger';
+
+import { DevotionalRequests } from '../DevotionalRequests';
+import type { DayToDayContent } from '../types';
+
+/** Today's readings, asked for once; loading ends with the answer or the failure. */
+export function useTodayLiturgy(today: Date) {
+  const [liturgy, setLiturgy] = useState<DayToDayContent>();
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    DevotionalRequests.dayToDay(format(today, 'yyyy-MM-dd'))
+      .then((answer) => {
+        if (mounted && answer) setLiturgy(answer);
+      })
+      .catch((error: unknown) => Logger.failure('Falha ao carregar a liturgia do dia', error))
+      .finally(() => {
+        if (mounted) setLoading(false);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [today]);
+
+  return { liturgy, loading };
+}

@@ -1,0 +1,23 @@
+import { shownWebViews } from '@test/mocks/webview';
+import { renderPageInStack } from '@test/routeEcho';
+import { screen } from '@test/render';
+
+import { MakeYourSignature } from '.';
+
+const lastWebView = () => shownWebViews()[shownWebViews().length - 1];
+
+test('loads the address exactly as passed, with the default origins', async () => {
+  const url = 'https://loja.example/assine?plano=anual&origem=app#topo';
+
+  await renderPageInStack(MakeYourSignature, 'MakeYourSignature', { url });
+
+  expect(lastWebView().source).toEqual({ uri: url });
+  expect(lastWebView().originWhitelist).toBeUndefined();
+  expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
+});
+
+test.each([undefined, { url: '' }, { url: 42 }])('params %p show an empty page', async (params) => {
+  await renderPageInStack(MakeYourSignature, 'MakeYourSignature', params);
+
+  expect(lastWebView().source).toBeUndefined();
+});
