@@ -17,9 +17,6 @@ const LIBRARY_NOTICES: readonly RegExp[] = [
   // The areas' stacks hold their first page under the area's own route name, which links and
   // notifications open; React Navigation notes the nesting in development builds.
   /^Found screens with the same name nested inside one another/,
-  // react-native-render-html hints when its style props change within a few milliseconds, as
-  // they do when the stored reading settings arrive just after the first render.
-  /^You seem to update (props of the "TRenderEngineProvider"|the renderers prop\(s\) of the "RenderHTML") component in short periods of time/,
   // A FlatList renders its further cells in batches on its own timer, which React reports when
   // the batch lands between two steps of a test; what the list shows is still waited for.
   /^An update to VirtualizedList inside a test was not wrapped in act/,
