@@ -60,6 +60,19 @@ async function answer(text: string) {
   await typing();
 }
 
+/** The state question of the manual address block is asked, and its answer moves on to the street. */
+async function expectManualAddressBlock() {
+  expect(
+    screen.getByText(
+      'Precisamos que você nos informe seu endereço. Em qual Estado do Brasil você mora?',
+    ),
+  ).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Ver todos os estados' })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('radio', { name: 'São Paulo' }));
+  await typing();
+  expect(screen.getByText('Qual o nome da rua/avenida?')).toBeOnTheScreen();
+}
+
 describe('NewRegisterChat', () => {
   test('an adult walks the script, with the address looked up and the registration sent once', async () => {
     server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/ARDENO', { json: {} });
@@ -222,16 +235,28 @@ describe('NewRegisterChat', () => {
 
     await answer('99999999');
 
-    expect(
-      screen.getByText(
-        'Precisamos que você nos informe seu endereço. Em qual Estado do Brasil você mora?',
-      ),
-    ).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Ver todos os estados' })).toBeOnTheScreen();
+    await expectManualAddressBlock();
     expect(screen.queryByText('Este é seu endereço?')).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('radio', { name: 'São Paulo' }));
+  });
+
+  test('"NÃO" to the found address leads to the manual address block', async () => {
+    server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/ARDENO', { json: {} });
+    server.on('admin', 'GET', '/chats/cep/12500-000', {
+      json: { logradouro: 'Rua A', bairro: 'Centro', localidade: 'Guará', uf: 'SP' },
+    });
+    await openChat('ARDENO', [
+      bot(7, 'R57_INPUT_POSTAL_CODE', 'Qual seu CEP?'),
+      bot(8, 'R57_SELECT_CONFIRM_ADDRESS', 'Este é seu endereço?'),
+      bot(9, 'FINISH'),
+    ]);
     await typing();
-    expect(screen.getByText('Qual o nome da rua/avenida?')).toBeOnTheScreen();
+    await answer('12500000');
+
+    fireEvent.press(screen.getByRole('radio', { name: 'NÃO' }));
+    await typing();
+
+    await expectManualAddressBlock();
+    expect(server.received('admin', 'POST', '/chats/register-devotee')).toHaveLength(0);
   });
 
   test('reaching the end without the required answers sends nothing and leads back to the landing', async () => {
