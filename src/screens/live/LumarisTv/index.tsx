@@ -1,6 +1,6 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useState } from 'react';
-import { type ImageSourcePropType, Pressable } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { AppScreens, baseUrls, PreferenceArea } from '@/services/constants';
 import { LogEvent } from '@/services/LogEvent';
@@ -12,7 +12,7 @@ import { ScrollContainer } from '@/shared/components/ScrollContainer';
 
 import { LevelBattery } from '../components/LevelBattery';
 import { OnAirBar } from '../components/OnAirBar';
-import { ProgramCard } from '../components/ProgramCard';
+import { ProgramSchedule } from '../components/ProgramSchedule';
 import { ProgramInfo } from '../components/ProgramInfo';
 import { StreamPlayer } from '../components/StreamPlayer';
 import { useLiveFullscreen } from '../components/useLiveFullscreen';
@@ -79,19 +79,12 @@ export function LumarisTv() {
                   showInfoPanel={showInfoPanel}
                 />
               </OnAirBar>
-              {rows?.map((program) => (
-                <Pressable
-                  key={program.program_schedule_id}
-                  accessibilityRole="button"
-                  onPress={() => showInfoPanel(program)}
-                >
-                  <ProgramCard
-                    program={program}
-                    link={DEFAULT_PICTURE}
-                    color={TV_COLORS.variation1}
-                  />
-                </Pressable>
-              ))}
+              <ProgramSchedule
+                rows={rows}
+                defaultPicture={DEFAULT_PICTURE}
+                color={TV_COLORS.variation1}
+                onPress={showInfoPanel}
+              />
             </>
           )}
         </ScrollContainer>

@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { Logger } from '@/services/Logger';
 import { Preferences } from '@/services/Preferences';
@@ -10,7 +9,7 @@ import { ModalContainer } from '@/shared/components/ModalContainer';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
 
 import { OnAirBar } from '../../components/OnAirBar';
-import { ProgramCard } from '../../components/ProgramCard';
+import { ProgramSchedule } from '../../components/ProgramSchedule';
 import { ProgramInfo } from '../../components/ProgramInfo';
 import { StreamPlayer } from '../../components/StreamPlayer';
 import { useLiveFullscreen } from '../../components/useLiveFullscreen';
@@ -110,19 +109,12 @@ export function RadioPlayer({ station }: RadioPlayerProps) {
                   {...(watch ? { hideVideo, setHideVideo } : {})}
                 />
               </OnAirBar>
-              {rows?.map((program) => (
-                <Pressable
-                  key={program.program_schedule_id}
-                  accessibilityRole="button"
-                  onPress={() => showInfoPanel(program)}
-                >
-                  <ProgramCard
-                    program={program}
-                    link={details.defaultPicture}
-                    color={details.color}
-                  />
-                </Pressable>
-              ))}
+              <ProgramSchedule
+                rows={rows}
+                defaultPicture={details.defaultPicture}
+                color={details.color}
+                onPress={showInfoPanel}
+              />
             </>
           )}
         </ScrollContainer>

@@ -1,0 +1,29 @@
+import { Pressable } from 'react-native';
+
+import type { Program } from '../../types';
+import { ProgramCard } from '../ProgramCard';
+
+type ProgramScheduleProps = {
+  rows: readonly Program[] | undefined;
+  /** The picture of a programme without its own. */
+  defaultPicture: string;
+  color: string;
+  onPress: (program: Program) => void;
+};
+
+/** The day's schedule of a live screen: one card per programme, pressed for its information. */
+export function ProgramSchedule({ rows, defaultPicture, color, onPress }: ProgramScheduleProps) {
+  return (
+    <>
+      {rows?.map((program) => (
+        <Pressable
+          key={program.program_schedule_id}
+          accessibilityRole="button"
+          onPress={() => onPress(program)}
+        >
+          <ProgramCard program={program} link={defaultPicture} color={color} />
+        </Pressable>
+      ))}
+    </>
+  );
+}
