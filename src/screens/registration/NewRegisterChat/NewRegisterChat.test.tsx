@@ -146,6 +146,32 @@ describe('NewRegisterChat', () => {
     expect(partials.at(-1)?.body).toMatchObject({ name: 'Maria Silva', postalCode: '12500-000' });
   });
 
+  test('taps while the bot is typing move nothing on', async () => {
+    server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/ARDENO', { json: {} });
+    await openChat('ARDENO', [
+      bot(1, 'R57_SELECT_YES_NO', 'Aceita os termos?'),
+      bot(2, 'R57_INPUT_NAME', 'Qual seu nome?'),
+      bot(3, 'FINISH'),
+    ]);
+    await typing();
+    fireEvent.press(screen.getByRole('radio', { name: 'SIM' }));
+    expect(screen.getByLabelText('Digitando')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'SIM' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'SIM' }));
+    await typing();
+
+    expect(screen.queryByLabelText('Digitando')).not.toBeOnTheScreen();
+    expect(screen.getAllByText('Qual seu nome?')).toHaveLength(1);
+    // The option itself and one answer bubble.
+    expect(screen.getAllByText('SIM')).toHaveLength(2);
+    expect(
+      server
+        .received('admin', 'POST', '/chats/log-event')
+        .map((request) => (request.body as { message: number }).message),
+    ).toEqual([1, 2]);
+  });
+
   test('a rejected name alerts and keeps the question open', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/ARDENO', { json: {} });
