@@ -172,6 +172,55 @@ describe('NewRegisterChat', () => {
     ).toEqual([1, 2]);
   });
 
+  const CHILD_SCRIPT = [
+    bot(1, 'R57_INPUT_NAME_CHILD', 'Qual o nome completo?'),
+    bot(2, 'R57_INPUT_BIRTH_DATE_CHILD', 'Quando nasceu?'),
+    bot(3, 'R57_INPUT_CPF_CHILD', 'Qual o CPF?'),
+    bot(4, 'FINISH'),
+  ];
+
+  test.each([
+    { type: 'NUVARI', guardian: true },
+    { type: 'ZELINO', guardian: false },
+  ])('a $type walk under 18 ends in one registration', async ({ type, guardian }) => {
+    server.on('admin', 'GET', `/chats/get-devotee/a%20b%7Cc/${type}`, { json: {} });
+    const today = new Date();
+    const pad = (value: number) => String(value).padStart(2, '0');
+    const birth = `${pad(today.getDate())}${pad(today.getMonth() + 1)}${today.getFullYear() - 10}`;
+    await openChat(type, CHILD_SCRIPT);
+    await typing();
+
+    await answer('Ana Souza');
+    await answer(birth);
+    if (guardian) await typing();
+    await answer('52998224725');
+    if (guardian) {
+      await typing();
+      expect(screen.getByText('Qual o nome completo do responsável?')).toBeOnTheScreen();
+      for (const text of ['Maria Silva', 'maria@exemplo.com.br', '12991234567', '11144477735']) {
+        await answer(text);
+      }
+      await answer('02081990');
+    }
+
+    const finals = server.received('admin', 'POST', '/chats/register-devotee');
+    expect(finals).toHaveLength(1);
+    expect(finals[0].body).toMatchObject({
+      type,
+      nameChild: 'Ana Souza',
+      cpfChild: '529.982.247-25',
+      ...(guardian
+        ? {
+            name: 'Maria Silva',
+            email: 'maria@exemplo.com.br',
+            phone: '(12) 99123-4567',
+            cpf: '111.444.777-35',
+            birthDate: '02/08/1990',
+          }
+        : {}),
+    });
+  });
+
   test('a rejected name alerts and keeps the question open', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/ARDENO', { json: {} });
