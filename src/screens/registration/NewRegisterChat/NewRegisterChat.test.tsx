@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { PushToken } from '@/services/PushToken';
 import { startFakeApi } from '@test/api';
+import { expectConsole } from '@test/console';
 import { renderPage } from '@test/page';
 
 import type { ChatMessage } from '../chat/chatMessage';
@@ -219,6 +220,40 @@ describe('NewRegisterChat', () => {
           }
         : {}),
     });
+  });
+
+  test('a walk that reaches the end a second time sends the registration once', async () => {
+    expectConsole('Falha ao buscar as respostas anteriores');
+    // The failed lookup of earlier answers comes after the end and starts the walk over.
+    server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/ARDENO', {
+      status: 500,
+      delayMs: 1500,
+      json: {},
+    });
+    await openChat('ARDENO', [
+      bot(1, 'R57_INPUT_PHONE', 'Qual seu telefone?'),
+      bot(2, 'R57_INPUT_CPF', 'Qual seu CPF?'),
+      bot(3, 'R57_INPUT_BIRTH_DATE', 'Quando nasceu?'),
+      bot(4, 'FINISH'),
+    ]);
+    await typing();
+    const walk = async () => {
+      for (const text of ['12991234567', '52998224725', '02081990']) await answer(text);
+    };
+    await walk();
+    expect(server.received('admin', 'POST', '/chats/register-devotee')).toHaveLength(1);
+    await act(async () => {
+      await new Promise((resolve) =>
+        jest.requireActual<typeof globalThis>('timers').setTimeout(resolve, 2000),
+      );
+    });
+    await typing();
+    expect(screen.getAllByText('Qual seu telefone?').length).toBeGreaterThan(0);
+
+    await walk();
+
+    expect(server.received('admin', 'POST', '/chats/log-event')).toHaveLength(8);
+    expect(server.received('admin', 'POST', '/chats/register-devotee')).toHaveLength(1);
   });
 
   test('a rejected name alerts and keeps the question open', async () => {

@@ -49,11 +49,12 @@ export function NewRegisterChat() {
         contentContainerStyle={LIST_STYLE}
         onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
       >
-        {walk.shown.map((message) => {
+        {walk.shown.map((message, index) => {
           const user = message.from === 'USER';
           return (
             <ItemChat
-              key={String(message.id)}
+              // A walk started over shows its messages again under the same ids.
+              key={`${index}:${message.id}`}
               message={message}
               backgroundColor={user ? colors.backgroundColorUser : colors.backgroundColorChatbot}
               textColor={user ? colors.textColorUser : colors.textColorChatbot}
