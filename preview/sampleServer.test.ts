@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { NewsRecords } from '@/services/news/newsRecords';
 import { readBooks, readChapters, readSearchHits } from '@/screens/bible/bibleRecords';
 import { readChannel, readList, readVideo } from '@/screens/videos/types';
+import { fetchPlaylists } from '@/screens/videos/videoRequests';
 import { apiAdmin } from '@/services/api';
 import { LinksService } from '@/services/LinksService';
 
@@ -137,6 +138,15 @@ describe('the sample content', () => {
       const last = await json(server, `/admin/videos/channel/${externalId}/last`);
       expect(readList(last, readVideo)?.length).toBeGreaterThan(0);
     }
+  });
+
+  test('gives the shrine channel playlists with videos on the first page, and then no more', async () => {
+    apiAdmin.defaults.baseURL = server.buildSettings.ADMIN_API_URL;
+    const id = server.buildSettings.CHANNEL_ID_ORVEL;
+    const first = (await fetchPlaylists(id, 1, 5)) ?? [];
+    expect(first.map(({ title }) => title)).toEqual(['Missas da semana', 'Histórias da Basílica']);
+    expect(first.every(({ videos }) => videos.length > 0)).toBe(true);
+    expect(await fetchPlaylists(id, 2, 5)).toEqual([]);
   });
 
   test('gives link aliases that the app reads, to portal pages that are served', async () => {

@@ -137,6 +137,10 @@ export async function startSampleServer({
       PUBLIC_API_TOKEN: 'token-da-previa',
       PORTAL_URL: `${origin}/portal`,
       STATIC_MEDIA_URL: `${origin}/media`,
+      // The sample video portal's channels, so the home's channel buttons find them.
+      CHANNEL_ID_ORVEL: 'canal-santuario',
+      CHANNEL_ID_ZELINO: 'canal-musica',
+      CHANNEL_ID_NUVARI: 'canal-formacao',
     },
     stop: () => api.stop(),
   };

@@ -1,6 +1,9 @@
+import type { RecordedRequest } from '../../test/fakeApi';
 import type { SampleArea } from '../sampleSite';
 
 // The video portal's home: its banners and three channels with their latest videos.
+// The external ids match the channel ids of the preview's build settings, so the home's channel
+// buttons open these channels.
 const CHANNELS = [
   {
     id: 1,
@@ -24,6 +27,23 @@ const CHANNELS = [
     videos: ['Curso bíblico: os profetas, aula 1', 'Perguntas sobre a liturgia'],
   },
 ];
+
+// The shrine channel's playlists, on the first page only: a later page is empty, so the list ends.
+const PLAYLISTS = [
+  {
+    id: 501,
+    title: 'Missas da semana',
+    videos: ['Missa da manhã de segunda-feira', 'Missa vespertina de quarta-feira'],
+  },
+  {
+    id: 502,
+    title: 'Histórias da Basílica',
+    videos: ['A construção da Basílica Velha', 'Os vitrais da nave central'],
+  },
+];
+
+const firstPage = ({ body }: RecordedRequest) =>
+  typeof body === 'object' && body !== null && 'page' in body && body.page === 1;
 
 export const videos: SampleArea = {
   answer({ api, editorialBanners, picture }) {
@@ -49,6 +69,23 @@ export const videos: SampleArea = {
       });
       api.on('admin', 'POST', `/videos/channel/${channel.externalId}/playlists`, { json: [] });
     }
+    api.on('admin', 'POST', `/videos/channel/${CHANNELS[0].externalId}/playlists`, (request) => ({
+      json: firstPage(request)
+        ? PLAYLISTS.map((playlist) => ({
+            ...playlist,
+            tumbnail: picture(`playlist-${playlist.id}`),
+            uploadDate: '2026-12-18T09:00:00.000Z',
+            videos: playlist.videos.map((title, index) => ({
+              id: playlist.id * 10 + index,
+              externalId: `video-playlist-${playlist.id}-${index}`,
+              title,
+              tumbnail: picture(`video-playlist-${playlist.id}-${index}`),
+              uploadDate: '2026-12-18T09:00:00.000Z',
+              channel: CHANNELS[0].externalId,
+            })),
+          }))
+        : [],
+    }));
     editorialBanners('LUMARIS_PLAY', [
       {
         id: 301,
@@ -61,5 +98,11 @@ export const videos: SampleArea = {
   },
   screens: [
     { name: 'video-portal', presses: ['Lumaris Play'], shows: 'Missa das romarias de domingo' },
+    {
+      name: 'video-player',
+      presses: ['Lumaris Play', 'Missa das romarias de domingo'],
+      shows: '20/12/2026',
+    },
+    { name: 'video-channel', presses: ['Lumaris Play', 'Orvel'], shows: 'Histórias da Basílica' },
   ],
 };
