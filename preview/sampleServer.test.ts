@@ -7,6 +7,8 @@ import { NewsRecords } from '@/services/news/newsRecords';
 import { readBooks, readChapters, readSearchHits } from '@/screens/bible/bibleRecords';
 import { readChannel, readList, readVideo } from '@/screens/videos/types';
 import { fetchPlaylists } from '@/screens/videos/videoRequests';
+import { NewRegisterType, toChatMessage } from '@/screens/registration/chat/chatMessage';
+import { ChatRequests } from '@/screens/registration/chat/chatRequests';
 import { apiAdmin } from '@/services/api';
 import { LinksService } from '@/services/LinksService';
 
@@ -147,6 +149,15 @@ describe('the sample content', () => {
     expect(first.map(({ title }) => title)).toEqual(['Missas da semana', 'Histórias da Basílica']);
     expect(first.every(({ videos }) => videos.length > 0)).toBe(true);
     expect(await fetchPlaylists(id, 2, 5)).toEqual([]);
+  });
+
+  test('gives every programme a registration chat script that the chat reads whole', async () => {
+    apiAdmin.defaults.baseURL = server.buildSettings.ADMIN_API_URL;
+    for (const type of Object.values(NewRegisterType)) {
+      const script = await ChatRequests.script(type);
+      expect(script.length).toBeGreaterThan(0);
+      expect(script.flatMap((entry) => toChatMessage(entry) ?? [])).toHaveLength(script.length);
+    }
   });
 
   test('gives link aliases that the app reads, to portal pages that are served', async () => {

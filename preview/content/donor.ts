@@ -1,7 +1,7 @@
 import type { SampleArea } from '../sampleSite';
 
-// The Velunia programme's home with its banners, its portal pages behind link aliases, and the
-// donation landing of the tab bar.
+// The Velunia programme's home with its banners (two open portal pages, one the registration
+// form), its portal pages behind link aliases, and the donation landing of the tab bar.
 export const donor: SampleArea = {
   answer({ api, editorialBanners, picture, portalPage }) {
     const pages = {
@@ -42,6 +42,15 @@ export const donor: SampleArea = {
         title: 'A edição de dezembro chegou',
         banner_url: picture('banner-revista'),
         url: pages.ORVEL_COLLECTION,
+      },
+      {
+        id: 203,
+        header: 'Cadastro',
+        title: 'Faça seu cadastro',
+        banner_url: picture('banner-cadastro'),
+        // Signed out, the route shows the registration form's first step.
+        url: 'DevoteeAreaWarning',
+        banner_type: 'NAVIGATION',
       },
     ]);
   },
