@@ -22,6 +22,11 @@ export const buildSettings = {
   // The publisher's shop, and its page of the printed Bible.
   shopUrl: env('SHOP_URL', 'https://loja.portal-r57.example'),
   bibleShopUrl: env('BIBLE_SHOP_URL', 'https://loja.portal-r57.example/biblia'),
+  // The picture under the day's readings, on the maker's upload host.
+  dayToDayFooterUrl: env(
+    'DAY_TO_DAY_FOOTER_URL',
+    'https://uploads.portal-r57.example/dovrena/rodape-dia-a-dia.png',
+  ),
   shareRedirectHost: env('SHARE_REDIRECT_HOST', 'links.portal-r57.example'),
   contactEmail: env('CONTACT_EMAIL', 'contato@portal-r57.example'),
   contactPhone: env('CONTACT_PHONE', '(00) 0000-0000'),

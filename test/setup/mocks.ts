@@ -32,6 +32,14 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { buildSettings: require('../../app.config').buildSettings } } },
 }));
 
+// A cache directory in which every picture is already kept, so pages that cache their pictures
+// download nothing; a file that tests the cache mocks it itself.
+jest.mock('expo-file-system/legacy', () => ({
+  ...jest.requireActual('expo-file-system/legacy'),
+  cacheDirectory: 'file:///cache/',
+  getInfoAsync: async (path: string) => ({ exists: true, uri: path }),
+}));
+
 jest.mock('expo-secure-store', () => require('../mocks/secureStore'));
 
 jest.mock('@react-native-firebase/analytics', () => require('../mocks/analytics'));

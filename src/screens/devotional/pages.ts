@@ -2,16 +2,16 @@ import { ChoiceBibleBookChapterVerse } from '@/screens/bible/ChoiceBibleBookChap
 import { OnlineBible } from '@/screens/bible/OnlineBible';
 import { ReadBible } from '@/screens/bible/ReadBible';
 import { SearchBible } from '@/screens/bible/SearchBible';
-import { placeholderPages } from '@/screens/placeholder/PlaceholderScreen';
 
 import { DailyMeditation } from './DailyMeditation';
+import { DayToDay } from './DayToDay';
 import { Home } from './Home';
 import { MakeYourSignature } from './MakeYourSignature';
 import { SaintOfDay } from './SaintOfDay';
 
-/** The devotional and Bible pages by name; a page not built yet is a placeholder. */
+/** The devotional and Bible pages by name. */
 export const devotionalPages = {
-  ...placeholderPages(['DayToDay'] as const),
+  DayToDay,
   DovrenaHome: Home,
   MakeYourSignature,
   DailyMeditation,

@@ -1,11 +1,15 @@
 /** The readings of the day, as the readings page names its tabs. */
-export type Reading = 'Primeira Leitura' | 'Segunda Leitura' | 'Salmo' | 'Evangelho';
+export type ReadingTab = 'Primeira Leitura' | 'Segunda Leitura' | 'Salmo' | 'Evangelho';
 
 /**
  * The readings page reads `initialTab` only when it is created; every registration gives one, so
  * a caller may leave the params out.
  */
-export type DayToDayParams = { initialTab: Reading };
+export type DayToDayParams = { initialTab: ReadingTab };
+
+/** The liturgical colours the readings page knows, by the name the server gives. */
+export type LiturgicalColor =
+  'Branco' | 'Preto' | 'Verde' | 'Roxo' | 'Vermelho' | 'Rosa' | 'Dourado' | 'Azul';
 
 /** The public API's meditation of a day. */
 export type DailyMeditationContent = { meditation: string };
