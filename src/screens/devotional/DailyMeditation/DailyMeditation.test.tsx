@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { Alert, Linking } from 'react-native';
 
 import { subscriptionHelpPage } from '@/shared/portal';
@@ -85,6 +86,29 @@ describe('the day shown', () => {
       ).not.toBeOnTheScreen();
     },
   );
+
+  // A reset that ran again for the date already shown would render without end.
+  test.each([
+    ['five days back', '2026-03-05'],
+    ['unreadable', 'amanhã'],
+  ])('a date %s settles after a few renders', async (_c, date) => {
+    let renders = 0;
+    function CountedMeditation() {
+      return (
+        <Profiler id="meditation" onRender={() => (renders += 1)}>
+          <DailyMeditation />
+        </Profiler>
+      );
+    }
+    await renderPageInStack(CountedMeditation, 'DailyMeditation', { currentDate: date });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const settled = renders;
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+
+    expect(renders).toBe(settled);
+    expect(settled).toBeLessThan(20);
+    expect(requestedDates()).toEqual([]);
+  });
 
   test('a day back from yesterday opens the prompt and returns to yesterday', async () => {
     await openMeditation({ currentDate: '2026-03-09' });
