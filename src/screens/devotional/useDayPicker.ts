@@ -44,3 +44,6 @@ export function useDayPicker(
     onPicked,
   };
 }
+
+/** What a dated text page's date bar works with. */
+export type DayPicker = ReturnType<typeof useDayPicker>;

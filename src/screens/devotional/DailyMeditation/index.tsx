@@ -6,10 +6,6 @@ import { LogEvent } from '@/services/LogEvent';
 import { useAccessScreens } from '@/services/stats';
 import { useAccessibilitySettings } from '@/shared/accessibility';
 import { AccessibilityPanel } from '@/shared/components/AccessibilityPanel';
-import { CalendarPicker } from '@/shared/components/CalendarPicker';
-import { DateTimePicker } from '@/shared/components/DateTimePicker';
-import { Header } from '@/shared/components/Header';
-import { HeaderTitle } from '@/shared/components/HeaderTitle';
 import { LoaderPage } from '@/shared/components/LoaderPage';
 import { RichTextView } from '@/shared/components/RichTextView';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
@@ -18,24 +14,23 @@ import { openWebPage, subscriptionHelpPage, usePortalPage } from '@/shared/porta
 import { formatHtml } from '@/shared/utils/formatHtml';
 import { toBrazilianDate } from '@/shared/utils/dates';
 
+import { DayBar } from '../DayBar';
 import { DevotionalRequests } from '../DevotionalRequests';
 import { DovrenaSubscriptionPrompt } from '../DovrenaSubscriptionPrompt';
 import { devotionalPictures } from '../pictures';
+import { ReadingHeader } from '../ReadingHeader';
 import { readDateParam } from '../readDateParam';
 import { useDatedText } from '../useDatedText';
 import { useDayPicker } from '../useDayPicker';
 import { useTopBanner } from '../useTopBanner';
 import {
-  CALENDAR_STYLE,
-  HEADER_END,
-  HEADER_START,
   LINE_SIZE,
   meditationFont,
   Page,
   SPEECH_COLOR,
   SpeechRow,
+  TABLET_BANNER_HEIGHT,
   TextBlock,
-  TopImage,
 } from './styles';
 
 export type DailyMeditationParams = { currentDate?: string | number | Date } | undefined;
@@ -102,34 +97,19 @@ export function DailyMeditation() {
 
   return (
     <Page $darkMode={darkMode}>
-      <Header
-        startColor={HEADER_START}
-        endColor={HEADER_END}
-        showShareMedia
+      <ReadingHeader
+        title="Meditação Diária"
         routeName={route.name}
-        logEventShare={logShare}
-        showAccessibility
-        onClickAcessibility={settings.showAccessibilityPanel}
-      >
-        <HeaderTitle color={HEADER_START}>Meditação Diária</HeaderTitle>
-      </Header>
+        logShare={logShare}
+        onReadingSettings={settings.showAccessibilityPanel}
+      />
       <ScrollContainer loading={day.loading}>
-        <CalendarPicker
-          dateText={picker.dateText}
-          onPreviousPress={picker.onPrevious}
-          onNextPress={picker.onNext}
-          onIconPress={picker.togglePicker}
-          containerStyler={CALENDAR_STYLE}
-          isDarkMode={darkMode}
+        <DayBar
+          picker={picker}
+          banner={banner}
+          tabletBannerHeight={TABLET_BANNER_HEIGHT}
+          darkMode={darkMode}
         />
-        <TopImage source={banner} accessibilityIgnoresInvertColors />
-        {picker.pickerShown && (
-          <DateTimePicker
-            value={picker.pickerDate}
-            onChange={picker.onPicked}
-            isDarkMode={darkMode}
-          />
-        )}
         <TextBlock $darkMode={darkMode}>
           {day.content && (
             <SpeechRow>

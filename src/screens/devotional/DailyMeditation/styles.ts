@@ -1,17 +1,12 @@
 import { styled } from 'styled-components/native';
 
 import { accessibilityBackgroundColor, accessibilityTextColor } from '@/shared/accessibility';
-import { useIsTablet as readIsTablet } from '@/styles/device';
-import { responsive, windowSize } from '@/styles/responsive';
+import { responsive } from '@/styles/responsive';
 import theme from '@/styles/theme';
 
-const isTablet = readIsTablet();
-
-export const HEADER_START = theme.colors.dovrenaBrand1.default;
-export const HEADER_END = theme.colors.dovrenaBrand2;
 export const SPEECH_COLOR = theme.colors.dovrenaBrand1.default;
 export const LINE_SIZE = responsive(17);
-export const CALENDAR_STYLE = { marginTop: 20 };
+export const TABLET_BANNER_HEIGHT = 370;
 
 type DarkProps = { $darkMode: boolean };
 
@@ -19,13 +14,6 @@ export const Page = styled.View<DarkProps>`
   flex: 1;
   background-color: ${({ $darkMode }) =>
     accessibilityBackgroundColor(theme.colors.colorBackGroundScrollView, $darkMode)};
-`;
-
-export const TopImage = styled.Image`
-  width: ${windowSize.width - 40}px;
-  height: ${isTablet ? 370 : 210}px;
-  margin: 20px;
-  border-radius: 20px;
 `;
 
 export const TextBlock = styled.View<DarkProps>`

@@ -10,10 +10,6 @@ import { useAccessScreens } from '@/services/stats';
 import { useAccessibilitySettings } from '@/shared/accessibility';
 import { AccessibilityPanel } from '@/shared/components/AccessibilityPanel';
 import { CachedImage } from '@/shared/components/CachedImage';
-import { CalendarPicker } from '@/shared/components/CalendarPicker';
-import { DateTimePicker } from '@/shared/components/DateTimePicker';
-import { Header } from '@/shared/components/Header';
-import { HeaderTitle } from '@/shared/components/HeaderTitle';
 import { LoaderPage } from '@/shared/components/LoaderPage';
 import { ModalContainer } from '@/shared/components/ModalContainer';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
@@ -21,9 +17,11 @@ import { SpeechPlayer, type SpeechPlayerHandle } from '@/shared/components/Speec
 import { openWebPage, subscriptionHelpPage, usePortalPage } from '@/shared/portal';
 import { toBrazilianDate } from '@/shared/utils/dates';
 
+import { DayBar } from '../DayBar';
 import { DevotionalRequests } from '../DevotionalRequests';
 import { DovrenaSubscriptionPrompt } from '../DovrenaSubscriptionPrompt';
 import { devotionalPictures } from '../pictures';
+import { ReadingHeader } from '../ReadingHeader';
 import { type DayToDayParams, hasSecondReading, type ReadingTab } from '../types';
 import { useDatedText } from '../useDatedText';
 import { useDayPicker } from '../useDayPicker';
@@ -33,21 +31,18 @@ import { readingTabOf, readingText, shownTab, weekText } from './readings';
 import { ReadingsPage } from './ReadingsPage';
 import { ReadingTabs } from './ReadingTabs';
 import {
-  CALENDAR_STYLE,
   COLOR_ICON_SIZE,
   ColorTitle,
   ColorTitleContainer,
   colorTextOf,
   FOOTER_STYLE,
-  HEADER_END,
-  HEADER_START,
   HeaderContent,
   LINE_SIZE,
   MODAL_COLOR,
   Page,
   SPEECH_COLOR,
   SpeechRow,
-  TopImage,
+  TABLET_BANNER_HEIGHT,
   WeekText,
 } from './styles';
 
@@ -131,34 +126,19 @@ export function DayToDay() {
 
   return (
     <Page $darkMode={darkMode}>
-      <Header
-        startColor={HEADER_START}
-        endColor={HEADER_END}
-        showShareMedia
+      <ReadingHeader
+        title="Dia a Dia"
         routeName={route.name}
-        logEventShare={logShare}
-        showAccessibility
-        onClickAcessibility={settings.showAccessibilityPanel}
-      >
-        <HeaderTitle color={HEADER_START}>Dia a Dia</HeaderTitle>
-      </Header>
+        logShare={logShare}
+        onReadingSettings={settings.showAccessibilityPanel}
+      />
       <ScrollContainer overScrollMode="always">
-        <CalendarPicker
-          dateText={picker.dateText}
-          onPreviousPress={picker.onPrevious}
-          onNextPress={picker.onNext}
-          onIconPress={picker.togglePicker}
-          containerStyler={CALENDAR_STYLE}
-          isDarkMode={darkMode}
+        <DayBar
+          picker={picker}
+          banner={banner}
+          tabletBannerHeight={TABLET_BANNER_HEIGHT}
+          darkMode={darkMode}
         />
-        <TopImage source={banner} accessibilityIgnoresInvertColors />
-        {picker.pickerShown && (
-          <DateTimePicker
-            value={picker.pickerDate}
-            onChange={picker.onPicked}
-            isDarkMode={darkMode}
-          />
-        )}
         {content && (
           <>
             <SpeechRow>

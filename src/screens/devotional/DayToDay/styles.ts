@@ -7,12 +7,10 @@ import theme from '@/styles/theme';
 
 const isTablet = readIsTablet();
 
-export const HEADER_START = theme.colors.dovrenaBrand1.default;
-export const HEADER_END = theme.colors.dovrenaBrand2;
 export const SPEECH_COLOR = theme.colors.dovrenaBrand1.default;
 export const MODAL_COLOR = theme.colors.dovrenaBrand1.default;
 export const LINE_SIZE = responsive(16);
-export const CALENDAR_STYLE = { marginTop: 20 };
+export const TABLET_BANNER_HEIGHT = responsive(250);
 export const COLOR_ICON_SIZE = responsive(25);
 
 type DarkProps = { $darkMode: boolean };
@@ -21,13 +19,6 @@ export const Page = styled.View<DarkProps>`
   flex: 1;
   background-color: ${({ $darkMode }) =>
     accessibilityBackgroundColor(theme.colors.colorBackGroundScrollView, $darkMode)};
-`;
-
-export const TopImage = styled.Image`
-  width: ${windowSize.width - 40}px;
-  height: ${isTablet ? responsive(250) : 210}px;
-  margin: 20px;
-  border-radius: 20px;
 `;
 
 export const SpeechRow = styled.View`

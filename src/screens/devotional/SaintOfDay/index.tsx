@@ -10,8 +10,6 @@ import { useAccessibilitySettings } from '@/shared/accessibility';
 import { AccessibilityPanel } from '@/shared/components/AccessibilityPanel';
 import { CalendarPicker } from '@/shared/components/CalendarPicker';
 import { DateTimePicker } from '@/shared/components/DateTimePicker';
-import { Header } from '@/shared/components/Header';
-import { HeaderTitle } from '@/shared/components/HeaderTitle';
 import { LoaderPage } from '@/shared/components/LoaderPage';
 import { RichTextView } from '@/shared/components/RichTextView';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
@@ -19,6 +17,7 @@ import { SpeechPlayer, type SpeechPlayerHandle } from '@/shared/components/Speec
 import { formatHtml } from '@/shared/utils/formatHtml';
 import { isIOS } from '@/styles/device';
 
+import { ReadingHeader } from '../ReadingHeader';
 import { useDayPicker } from '../useDayPicker';
 import { saintSpeech } from './saintSpeech';
 import {
@@ -27,8 +26,6 @@ import {
   ConfirmText,
   ContentBlock,
   Divisor,
-  HEADER_END,
-  HEADER_START,
   Page,
   SaintImage,
   saintFont,
@@ -78,17 +75,12 @@ export function SaintOfDay() {
 
   return (
     <Page>
-      <Header
-        startColor={HEADER_START}
-        endColor={HEADER_END}
-        showShareMedia
+      <ReadingHeader
+        title="Santo do Dia"
         routeName={route.name}
-        logEventShare={logShare}
-        showAccessibility
-        onClickAcessibility={settings.showAccessibilityPanel}
-      >
-        <HeaderTitle color={HEADER_START}>Santo do Dia</HeaderTitle>
-      </Header>
+        logShare={logShare}
+        onReadingSettings={settings.showAccessibilityPanel}
+      />
       {content && (
         <ScrollContainer>
           {picker.pickerShown && (

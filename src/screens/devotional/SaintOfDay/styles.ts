@@ -7,8 +7,6 @@ import theme from '@/styles/theme';
 
 const isTablet = readIsTablet();
 
-export const HEADER_START = theme.colors.dovrenaBrand1.default;
-export const HEADER_END = theme.colors.dovrenaBrand2;
 export const SPEECH_COLOR = theme.colors.dovrenaBrand1.default;
 export const CALENDAR_STYLE = { marginTop: 20 };
 
