@@ -1,6 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, Linking, Share, StyleSheet } from 'react-native';
 
 import { subscriptionHelpPage } from '@/shared/portal';
+import { responsive } from '@/styles/responsive';
 import { heldReply, startFakeApi, type RecordedRequest } from '@test/api';
 import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
@@ -359,6 +361,32 @@ describe('the readings page', () => {
 
     expect(flatStyle({ props: { style: shownPage().style } }).height).toBe(height);
   });
+
+  test.each([
+    ['the default settings', [], 0, '#f2f2f2', '#000000'],
+    [
+      'a larger font, more spacing and dark mode',
+      [
+        ['@R57:FONT_SIZE:DOVRENA', '4'],
+        ['@R57:LINE_SPACING:DOVRENA', '8'],
+        ['@R57:DARK_MODE:DOVRENA', 'true'],
+      ],
+      4,
+      '#000000',
+      '#fff',
+    ],
+  ] as const)(
+    'with %s the page takes the font size and colours, not the spacing',
+    async (_case, stored, offset, background, text) => {
+      await AsyncStorage.multiSet(stored.map(([key, value]) => [key, value]));
+      await openReadings();
+      await loaderGone();
+
+      await waitFor(() => expect(pageHtml()).toContain(`font-size: ${responsive(19, offset)}px`));
+      expect(pageHtml()).toContain(`background-color: ${background}; color: ${text};`);
+      expect(pageHtml()).not.toMatch(/line-height/);
+    },
+  );
 
   test('offers the page nothing beyond its height report', async () => {
     await openReadings();
