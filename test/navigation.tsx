@@ -127,14 +127,6 @@ export function shownParams(): unknown {
   return navigationRef.getCurrentRoute()?.params;
 }
 
-const PAGE_PREFIX = 'Página: ';
-
-/** The page standing under a route of another name (`SignUp` shows the registration page). */
-export function shownPageName(): string | undefined {
-  const line = screen.queryByText(new RegExp(`^${PAGE_PREFIX}`));
-  return line ? String(line.props.children).slice(PAGE_PREFIX.length) : undefined;
-}
-
 export function isTabBarShown(): boolean {
   return screen.queryByRole('button', { name: 'home' }) !== null;
 }
@@ -162,4 +154,9 @@ export function shownNavigators(): string[][] {
 export function shownStack(): string[] {
   const path = focusedPath(rootState());
   return path[path.length - 1].routes.map((route) => route.name);
+}
+
+/** The routes of the shown navigator at `depth` (the drawer is 0), bottom first. */
+export function shownStackAt(depth: number): string[] {
+  return (focusedPath(rootState())[depth]?.routes ?? []).map((route) => route.name);
 }

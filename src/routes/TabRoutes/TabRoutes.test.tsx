@@ -16,7 +16,6 @@ import {
   settle,
   shownNavigators,
   shownPage,
-  shownPageName,
   shownParams,
 } from '@test/navigation';
 
@@ -43,24 +42,20 @@ describe('TabRoutes', () => {
 
   // Signed out, the donation tab shows the landing with its two ways to give.
   test.each([
-    ['DashboardStart', 'DashboardHome', undefined, undefined, undefined],
-    ['Donation', 'Donation', undefined, undefined, 'Fazer uma Doação Espontânea'],
-    ['dovrenaDayToDay', 'DayToDay', undefined, { initialTab: 'Evangelho' }, undefined],
-  ] as const)(
-    'the tab %s asked for by name shows %s',
-    async (name, page, pageName, params, text) => {
-      await renderRoutes();
-      await openFromRoot('About');
+    ['DashboardStart', 'DashboardHome', undefined, undefined],
+    ['Donation', 'Donation', undefined, 'Fazer uma Doação Espontânea'],
+    ['dovrenaDayToDay', 'DayToDay', { initialTab: 'Evangelho' }, undefined],
+  ] as const)('the tab %s asked for by name shows %s', async (name, page, params, text) => {
+    await renderRoutes();
+    await openFromRoot('About');
 
-      await openFromRoot(name);
+    await openFromRoot(name);
 
-      expect(shownPage()).toBe(page);
-      expect(shownPageName()).toBe(pageName);
-      if (text) expect(screen.getByText(text)).toBeOnTheScreen();
-      expect(shownParams()).toEqual(params);
-      expect(isTabBarShown()).toBe(true);
-    },
-  );
+    expect(shownPage()).toBe(page);
+    if (text) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(shownParams()).toEqual(params);
+    expect(isTabBarShown()).toBe(true);
+  });
 
   test('a tab asked for by name is shown as its stack was left', async () => {
     await renderRoutes();

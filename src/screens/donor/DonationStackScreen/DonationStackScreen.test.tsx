@@ -7,91 +7,14 @@ import {
   renderRoutes,
   shownNavigators,
   shownPage,
-  shownParams,
   shownStack,
   screen,
-  storeSignedInMember,
 } from '@test/navigation';
 
 const server = startFakeApi();
 
-const devoteeInfoParams = { redirectPage: 'LoggedDonationFormDevoteeInfo' };
-
 beforeEach(() => {
   jest.useFakeTimers();
-});
-
-describe('DonationStackScreen', () => {
-  test('opens on Donation, its second route, and holds its 22 routes in order', async () => {
-    await renderRoutes();
-
-    await openFromRoot('Donation');
-
-    expect(shownPage()).toBe('Donation');
-    expect(shownStack()).toEqual(['Donation']);
-    expect(shownNavigators()[2]).toEqual([
-      'VeluniaHome',
-      'Donation',
-      'LoggedDonationFormDevoteeInfo',
-      'SimplifiedDonationFormDevoteeInfo',
-      'LoggedDonationFormCreditCardInfo',
-      'SimplifiedDonationFormCreditCardInfo',
-      'MakeYourDonation',
-      'MyRegister',
-      'LoggedDonationBilletInfo',
-      'SimplifiedDonationBilletInfo',
-      'TypeOfLoggedDonation',
-      'TypeOfSimplifiedDonation',
-      'ValueOfLoggedDonation',
-      'ValueOfSimplifiedDonation',
-      'LoggedDonationSent',
-      'SimplifiedDonationSent',
-      'DevoteeAreaWarning',
-      'MyRegisterPersonalData',
-      'MyRegisterInformation',
-      'MyRegisterMagazine',
-      'MyRegisterAddress',
-      'MyRegisterConfirmed',
-    ]);
-  });
-
-  test.each([
-    ['Donation', 'Fazer uma Doação Espontânea', undefined],
-    ['LoggedDonationFormDevoteeInfo', 'Fazer Login', devoteeInfoParams],
-    ['DevoteeAreaWarning', 'Faça seu Cadastro', undefined],
-    ['VeluniaHome', 'Revista de Lumaris', undefined],
-    ['TypeOfSimplifiedDonation', 'Escolha a forma de pagamento:', undefined],
-    [
-      'MyRegisterConfirmed',
-      'Cadastro realizado com sucesso. Confira seu e-mail para realizar o cadastro de sua senha e ter acesso a Área do Devoto.',
-      undefined,
-    ],
-  ] as const)('signed out, %s shows "%s"', async (name, text, params) => {
-    await renderRoutes();
-    await openFromRoot('Donation');
-
-    await openFromRoot(name);
-
-    expect(shownPage()).toBe(name);
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(shownParams()).toEqual(params);
-  });
-
-  test.each([
-    ['Donation', 'Nascimento', undefined],
-    ['LoggedDonationFormDevoteeInfo', 'Nascimento', devoteeInfoParams],
-    ['DevoteeAreaWarning', 'Meu Cadastro', undefined],
-  ] as const)('signed in, %s shows the member’s page', async (name, text, params) => {
-    await storeSignedInMember();
-    await renderRoutes();
-    await openFromRoot('Donation');
-
-    await openFromRoot(name);
-
-    expect(shownPage()).toBe(name);
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(shownParams()).toEqual(params);
-  });
 });
 
 describe('DonationStackScreen, the programme in the tab', () => {

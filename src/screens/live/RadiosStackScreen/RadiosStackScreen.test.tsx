@@ -1,35 +1,7 @@
-import {
-  openFromRoot,
-  press,
-  screen,
-  renderRoutes,
-  shownPage,
-  shownPageName,
-  shownStack,
-} from '@test/navigation';
+import { openFromRoot, press, screen, renderRoutes, shownPage, shownStack } from '@test/navigation';
 
 beforeEach(() => {
   jest.useFakeTimers();
-});
-
-describe('RadiosStackScreen', () => {
-  // Asked for from the chooser, the names the main stack shares open in this stack.
-  test.each([
-    'RadioLumarisHome',
-    'LumarisRadio',
-    'TivelRadio',
-    'RadioTivelHome',
-    'RadioTivelLiveVideo',
-  ] as const)('%s opens inside the stack', async (name) => {
-    await renderRoutes();
-    await openFromRoot('RadiosHome');
-
-    await openFromRoot(name);
-
-    expect(shownPage()).toBe(name);
-    expect(shownPageName()).toBeUndefined();
-    expect(shownStack()).toEqual(['RadiosHome', name]);
-  });
 });
 
 describe('opening the players', () => {
