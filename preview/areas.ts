@@ -1,6 +1,7 @@
 import { bible } from './content/bible';
 import { donor } from './content/donor';
 import { home } from './content/home';
+import { live } from './content/live';
 import { news } from './content/news';
 import { registration } from './content/registration';
 import { shell } from './content/shell';
@@ -19,4 +20,5 @@ export const SAMPLE_AREAS: readonly SampleArea[] = [
   donor,
   registration,
   videos,
+  live,
 ];

@@ -114,3 +114,15 @@ export function drawPicture(name: string, shape: PictureShape = 'wide'): Buffer 
   }
   return encodePng(width, height, rgb);
 }
+
+/** An SVG drawing of a camera for `name`, in one of the pictures' sky colours. */
+export function drawIcon(name: string): string {
+  const { top } = PALETTES[hash(name) % PALETTES.length];
+  const colour = `rgb(${top.join(',')})`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+<rect x="6" y="18" width="40" height="30" rx="6" fill="${colour}"/>
+<path d="M46 28 L58 20 L58 46 L46 38 Z" fill="${colour}"/>
+<circle cx="22" cy="33" r="8" fill="#ffffff"/>
+<circle cx="22" cy="33" r="4" fill="${colour}"/>
+</svg>`;
+}

@@ -5,6 +5,8 @@ import { join } from 'node:path';
 
 import { NewsRecords } from '@/services/news/newsRecords';
 import { readBooks, readChapters, readSearchHits } from '@/screens/bible/bibleRecords';
+import { readProgram, readPrograms, readStreams } from '@/screens/live/liveData/records';
+import { chooseStreamAddress, StreamChannels } from '@/screens/live/liveData/streamRule';
 import { readChannel, readList, readVideo } from '@/screens/videos/types';
 import { fetchPlaylists } from '@/screens/videos/videoRequests';
 import { NewRegisterType, toChatMessage } from '@/screens/registration/chat/chatMessage';
@@ -160,6 +162,25 @@ describe('the sample content', () => {
     }
   });
 
+  test('gives a stream to every live channel, and schedules whose pictures are served', async () => {
+    const streams = readStreams(await json(server, '/admin/stream_multimedia/cache/all'));
+    for (const channel of Object.values(StreamChannels)) {
+      expect(chooseStreamAddress(streams, channel)).toMatch(/m3u8/);
+    }
+    for (const channel of ['lumaris-tv', 'lumaris-radio', 'tivel-radio', 'lumaris-live']) {
+      const schedule = readPrograms(await json(server, `/public/tv-and-radio/${channel}`));
+      expect(schedule.length).toBeGreaterThan(0);
+      const onAir = readProgram(await json(server, `/public/tv-and-radio/${channel}-current`));
+      expect(schedule.map(({ program_meta_title }) => program_meta_title)).toContain(
+        onAir?.program_meta_title,
+      );
+      // One picture per channel: they are drawn on request, which takes a while.
+      const { image_media_path: path, image_media_file: file } = schedule[0];
+      const picture = await send(server, 'GET', `/portal/${path}/${file}`);
+      expect(picture.headers['content-type']).toBe('image/png');
+    }
+  });
+
   test('gives link aliases that the app reads, to portal pages that are served', async () => {
     apiAdmin.defaults.baseURL = server.buildSettings.ADMIN_API_URL;
     const { url } = await LinksService.get('PRIVACY_POLICY');
@@ -175,13 +196,29 @@ describe('the drawn pictures', () => {
   test.each([
     ['/media/square/banner-romaria.png', 600, 600],
     ['/media/wide/noticia-1.png', 800, 450],
-    // The numbered area pictures that the app asks for under /app.
+    // The numbered area pictures that the app asks for under /app, and those in its folders.
     ['/media/app/radio-03.png?timestamp=17', 800, 450],
+    ['/media/app/tv-lumaris/tv-lumaris-default-thumb.png', 800, 450],
+    // The programme pictures, on the portal.
+    ['/portal/programas/lumaris-tv/lumaris-tv-1.png', 800, 450],
   ])('%s is a PNG of its shape', async (path, width, height) => {
     const answer = await send(server, 'GET', path);
     expect(answer.headers['content-type']).toBe('image/png');
     expect(answer.body.subarray(1, 4).toString()).toBe('PNG');
     expect(size(answer.body)).toEqual([width, height]);
+  });
+
+  test('include the camera drawings, as SVG', async () => {
+    const answer = await send(server, 'GET', '/media/cameras/basilica.svg');
+    expect(answer.headers['content-type']).toBe('image/svg+xml');
+    expect(answer.body.toString()).toMatch(/^<svg [^>]*viewBox="0 0 64 64"/);
+  });
+
+  test('stand beside live streams that a browser plays: a sound, at addresses without an ending', async () => {
+    const answer = await send(server, 'GET', '/media/ao-vivo/m3u8/tv-lumaris');
+    expect(answer.headers['content-type']).toBe('audio/wav');
+    expect(answer.body.subarray(0, 4).toString()).toBe('RIFF');
+    expect((await send(server, 'GET', '/media/outra-coisa.txt')).status).toBe(404);
   });
 
   test('are the same for the same name and differ between names', async () => {

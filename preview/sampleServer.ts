@@ -4,7 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { FakeApi } from '../test/fakeApi';
 import { SAMPLE_AREAS } from './areas';
-import { drawPicture, type PictureShape } from './pictures';
+import { drawIcon, drawPicture, type PictureShape } from './pictures';
 import type { PortalPage, SampleArea, SampleSite } from './sampleSite';
 
 export type SampleServerOptions = {
@@ -39,6 +39,25 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
 };
+
+/** Two seconds of silence, as 8-bit mono WAV at 8 kHz. */
+const SILENCE = (() => {
+  const samples = 16000;
+  const wav = Buffer.alloc(44 + samples, 0x80);
+  wav.write('RIFF', 0, 'ascii');
+  wav.writeUInt32LE(36 + samples, 4);
+  wav.write('WAVEfmt ', 8, 'ascii');
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20); // PCM
+  wav.writeUInt16LE(1, 22); // mono
+  wav.writeUInt32LE(8000, 24);
+  wav.writeUInt32LE(8000, 28);
+  wav.writeUInt16LE(1, 32);
+  wav.writeUInt16LE(8, 34);
+  wav.write('data', 36, 'ascii');
+  wav.writeUInt32LE(samples, 40);
+  return wav;
+})();
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -87,12 +106,25 @@ export async function startSampleServer({
 
   const fallback = (request: IncomingMessage, response: ServerResponse) => {
     const path = new URL(request.url ?? '/', 'http://sample').pathname;
-    const picture = /^\/media\/(?:app\/)?(?:(square|wide)\/)?([\w-]+)\.png$/.exec(path);
+    // Pictures are drawn by file name, in any folder of the static media or of the portal (the
+    // programme pictures).
+    const picture = /^\/(?:media|portal)\/(?:[\w-]+\/)*?(?:(square|wide)\/)?([\w-]+)\.png$/.exec(
+      path,
+    );
+    const icon = /^\/media\/(?:[\w-]+\/)*([\w-]+)\.svg$/.exec(path);
     if (picture) {
       const [, shape = 'wide', name] = picture;
       const key = `${shape}/${name}`;
       if (!pictures.has(key)) pictures.set(key, drawPicture(name, shape as PictureShape));
       send(response, 200, 'image/png', pictures.get(key)!);
+    } else if (icon) {
+      send(response, 200, 'image/svg+xml', drawIcon(icon[1]));
+    } else if (path.startsWith('/media/ao-vivo/')) {
+      // The live streams sound silence. The app takes an address with "m3u8" in it for HLS, the
+      // browser one that ends so: their addresses hold it as a folder.
+      send(response, 200, 'audio/wav', SILENCE);
+    } else if (path.startsWith('/media/')) {
+      send(response, 404, 'text/plain', 'Não encontrado');
     } else if (path.startsWith('/portal')) {
       const page = portalPages.get(path.slice('/portal'.length)) ?? {
         title: 'Portal R57',
@@ -118,6 +150,7 @@ export async function startSampleServer({
 
   const site: SampleSite = {
     api,
+    origin,
     editorialBanners: (editorial, banners) => bannerLists.set(editorial, banners),
     picture: (name, shape = 'wide') => `${origin}/media/${shape}/${name}.png`,
     portalPage: (path, page) => {

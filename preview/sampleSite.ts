@@ -8,6 +8,8 @@ export type PortalPage = { title: string; paragraphs: readonly string[] };
 export type SampleSite = {
   /** The admin, public and logs APIs, answered as in the tests. */
   api: FakeApi;
+  /** The server's own address, for addresses served by neither helper (the live streams). */
+  origin: string;
   /** The address of a picture drawn for `name`. */
   picture: (name: string, shape?: PictureShape) => string;
   /** The banner list of an editorial area ("HOME", "VELUNIA", …), for every picture format. */
