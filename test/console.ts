@@ -28,6 +28,11 @@ export function consoleLines(): readonly string[] {
   return writtenLines();
 }
 
+/** A pattern that matches only a line that is exactly `text`. */
+export function exactLine(text: string): RegExp {
+  return new RegExp(`^${escapeRegExp(text)}$`);
+}
+
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

@@ -1,4 +1,5 @@
 import { startFakeApi } from '@test/api';
+import { consoleLines, expectConsole } from '@test/console';
 import {
   createTestDatabase,
   newsRecord,
@@ -13,12 +14,6 @@ import { NewsStore } from './NewsStore';
 import { useNews } from './useNews';
 
 const server = startFakeApi();
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
 
 function NewsList() {
   const { news, fetchNews, refreshNews, loading } = useNews();
@@ -46,10 +41,6 @@ function shownTitles(): string[] {
 
 function askedPages(): string[] {
   return server.received('admin', 'GET', '/news').map((request) => request.query);
-}
-
-function logged(): string {
-  return log.mock.calls.map((call) => call.join(' ')).join('\n');
 }
 
 describe('the first page', () => {
@@ -189,6 +180,7 @@ describe('loading a page', () => {
         newsRecord(3),
       ],
     });
+    expectConsole('Notícia ignorada, registro inválido: id 2');
     renderWithDatabase(<NewsList />);
 
     await press('Mais notícias');
@@ -196,8 +188,7 @@ describe('loading a page', () => {
 
     expect(shownTitles()).toEqual(['Notícia 3', 'Notícia 1']);
     expect(askedPages()).toEqual(['page=1&limit=3', 'page=2&limit=3']);
-    expect(logged()).toContain('Notícia ignorada, registro inválido: id 2');
-    expect(logged()).not.toContain('corpo secreto');
+    expect(consoleLines().join('\n')).not.toContain('corpo secreto');
   });
 
   test.each([
@@ -211,7 +202,8 @@ describe('loading a page', () => {
     renderWithDatabase(<NewsList />);
 
     await press('Mais notícias');
-    expect(logged()).toContain('Erro ao buscar notícias:');
+    expect(consoleLines()).toEqual([expect.stringContaining('Erro ao buscar notícias:')]);
+    expectConsole('Erro ao buscar notícias:');
     await press('Mais notícias');
 
     expect(askedPages()).toEqual(['page=1&limit=3', 'page=1&limit=3']);
@@ -264,7 +256,8 @@ describe('refreshing', () => {
     renderWithDatabase(<NewsList />, { database });
 
     await press('Atualizar');
-    expect(logged()).toContain('Erro ao atualizar notícias:');
+    expect(consoleLines()).toEqual([expect.stringContaining('Erro ao atualizar notícias:')]);
+    expectConsole('Erro ao atualizar notícias:');
     expect(shownTitles()).toEqual(['Notícia 4', 'Notícia 3', 'Notícia 2', 'Notícia 1']);
     await press('Mais notícias');
 
@@ -275,16 +268,24 @@ describe('refreshing', () => {
 
 describe('refreshing with unreadable records', () => {
   test.each([
-    ['only malformed records', [newsRecord(8, { title: 5 }), newsRecord(7, { editorial: null })]],
-    ['only records without an id', [newsRecord(8, { id: 0 })]],
-  ])('a page 1 of %s keeps the stored news and the page number', async (_, records) => {
+    [
+      'only malformed records',
+      [newsRecord(8, { title: 5 }), newsRecord(7, { editorial: null })],
+      ['Notícia ignorada, registro inválido: id 8', 'Notícia ignorada, registro inválido: id 7'],
+    ],
+    ['only records without an id', [newsRecord(8, { id: 0 })], []],
+  ])('a page 1 of %s keeps the stored news and the page number', async (_, records, skipped) => {
     server.on('admin', 'GET', '/news', { json: records }, { json: [] });
     const database = createTestDatabase();
     storeNews(database, 4);
     renderWithDatabase(<NewsList />, { database });
 
     await press('Atualizar');
-    expect(logged()).toContain('Erro ao atualizar notícias:');
+    expect(consoleLines()).toEqual([
+      ...skipped,
+      expect.stringContaining('Erro ao atualizar notícias:'),
+    ]);
+    expectConsole('Erro ao atualizar notícias:', ...skipped);
     expect(shownTitles()).toEqual(['Notícia 4', 'Notícia 3', 'Notícia 2', 'Notícia 1']);
     await press('Mais notícias');
 

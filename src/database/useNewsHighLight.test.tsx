@@ -1,4 +1,5 @@
 import { startFakeApi, type Reply } from '@test/api';
+import { consoleLines, expectConsole } from '@test/console';
 import { newsRecord, renderWithDatabase } from '@test/database';
 import { act, fireEvent, screen, waitForElementToBeRemoved } from '@test/render';
 import { Text } from 'react-native';
@@ -9,12 +10,6 @@ import { useNewsHighLight } from './useNewsHighLight';
 
 const PATH = '/news/cache/all-highlighted';
 const server = startFakeApi();
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
 
 function Highlight() {
   const { newsHighLight, fetchNewsHighLight, loadingNewsHighLight } = useNewsHighLight();
@@ -30,10 +25,6 @@ function Highlight() {
 async function fetchHighlight() {
   fireEvent.press(screen.getByText('Buscar destaque'));
   await waitForElementToBeRemoved(() => screen.queryByText('Carregando destaque…'));
-}
-
-function logged(): string {
-  return log.mock.calls.map((call) => call.join(' ')).join('\n');
 }
 
 describe('the highlighted item', () => {
@@ -85,13 +76,13 @@ describe('the highlighted item', () => {
     server.on('admin', 'GET', PATH, { json: [newsRecord(5)] }, reply);
     renderWithDatabase(<Highlight />);
     await fetchHighlight();
-    log.mockClear();
+    expect(consoleLines()).toEqual([]);
 
     await fetchHighlight();
 
     expect(screen.getByText('Notícia 5')).toBeTruthy();
-    if (logLine) expect(logged()).toContain(logLine);
-    else expect(logged()).toBe('');
+    // Without a line declared, the test fails on any line written.
+    if (logLine) expectConsole(logLine);
   });
 
   test('the loading flag is set while the answer is awaited and cleared after', async () => {

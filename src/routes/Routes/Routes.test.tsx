@@ -7,6 +7,7 @@ import {
 import { DatabaseProvider } from '@/database';
 import { AppProvider } from '@/services/AppProvider';
 import { windowSize } from '@/styles/responsive';
+import { consoleLines } from '@test/console';
 import {
   act,
   fireEvent,
@@ -135,7 +136,6 @@ describe('Routes, the wide swipe', () => {
   });
 
   test('does nothing while the shared navigation reference is not set', async () => {
-    const consoleError = jest.spyOn(console, 'error');
     // A container of its own, so the shared reference stays unset.
     const ownRef = createNavigationContainerRef<ParamListBase>();
     render(
@@ -153,7 +153,7 @@ describe('Routes, the wide swipe', () => {
     await settle();
 
     expect(ownRef.getCurrentRoute()?.name).toBe('DashboardHome');
-    expect(consoleError).not.toHaveBeenCalled();
-    consoleError.mockRestore();
+    // React Navigation writes an error when the shared reference is used unset.
+    expect(consoleLines()).toEqual([]);
   });
 });

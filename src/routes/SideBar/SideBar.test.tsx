@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { startFakeApi } from '@test/api';
+import { expectConsole, waitForConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import {
   fireEvent,
@@ -28,8 +29,6 @@ const DEFAULT_PRIVACY = `${config.portalUrl}/area-do-devoto/central-de-ajuda/pol
 const DEFAULT_CONTACT = `${config.portalUrl}/area-do-devoto/central-de-ajuda/contato`;
 
 const openURL = jest.mocked(Linking.openURL);
-// Failed alias requests are written to the debug console.
-const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const SIGNED_OUT_ENTRIES = [
   'Velunia',
@@ -52,7 +51,6 @@ const SIGNED_OUT_ENTRIES = [
 beforeEach(() => {
   jest.useFakeTimers();
   openURL.mockClear();
-  consoleLog.mockClear();
 });
 
 const closeRow = () => screen.getByRole('button', { name: 'Fechar o menu' });
@@ -162,7 +160,8 @@ describe('SideBar, a press', () => {
   ])('"%s" opens its default portal page when its alias fails', async (text, alias, url) => {
     server.on('admin', 'GET', alias, { status: 500 });
     await renderRoutes();
-    await waitFor(() => expect(consoleLog).toHaveBeenCalledWith(expect.stringContaining(alias)));
+    // A failed alias request is written to the debug console.
+    await waitForConsole(alias);
     await openMenu();
 
     await press(entry(text));
@@ -195,11 +194,7 @@ describe('SideBar, a press', () => {
     async (text, alias, url, answer) => {
       server.on('admin', 'GET', alias, { json: JSON.stringify({ url: answer }) });
       await renderRoutes();
-      await waitFor(() =>
-        expect(consoleLog).toHaveBeenCalledWith(
-          expect.stringContaining('O link não é um endereço da web.'),
-        ),
-      );
+      await waitForConsole('O link não é um endereço da web.');
       await openMenu();
 
       await press(entry(text));
@@ -223,6 +218,7 @@ describe('SideBar, a press', () => {
 
   test('an address that the system cannot open leaves the menu as it was', async () => {
     openURL.mockRejectedValueOnce(new Error('no browser'));
+    expectConsole('Falha ao abrir o endereço: no browser');
     await renderRoutes();
     await openMenu();
 

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { startFakeApi } from '@test/api';
+import { waitForConsole } from '@test/console';
 import { paintsOf } from '@test/drawing';
 import { renderInStack } from '@test/routeEcho';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -17,17 +18,21 @@ const DEFAULT_PRIVACY = `${config.portalUrl}/area-do-devoto/central-de-ajuda/pol
 const TERMS = 'Termos de Uso e \n Aviso de Privacidade';
 
 const openURL = jest.mocked(Linking.openURL);
-// A failed alias request is written to the debug console.
-const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
 
 beforeEach(() => {
   openURL.mockClear();
-  consoleLog.mockClear();
+  server.on('admin', 'GET', PRIVACY_ALIAS, { status: 500 });
 });
+
+/** Renders the page once its alias request has failed, which is written to the debug console. */
+async function renderWithoutAlias() {
+  await renderInStack(<About />);
+  await waitForConsole(`Falha ao buscar o link PRIVACY_POLICY: GET ${PRIVACY_ALIAS} 500`);
+}
 
 describe('About', () => {
   test('shows the version, the contact e-mail and telephone under its title', async () => {
-    await renderInStack(<About />);
+    await renderWithoutAlias();
 
     expect(screen.getByRole('header', { name: 'Sobre' })).toBeOnTheScreen();
     expect(screen.getByText('Versão: v6.9.10')).toBeOnTheScreen();
@@ -36,7 +41,7 @@ describe('About', () => {
   });
 
   test('draws its title in a colour that shows on the white header bar', async () => {
-    await renderInStack(<About />);
+    await renderWithoutAlias();
 
     const paints = paintsOf(screen.getByRole('header', { name: 'Sobre' }));
 
@@ -45,7 +50,7 @@ describe('About', () => {
   });
 
   test("the portal's host name opens the portal's home page", async () => {
-    await renderInStack(<About />);
+    await renderWithoutAlias();
 
     fireEvent.press(screen.getByRole('link', { name: new URL(config.portalUrl).host }));
 
@@ -53,9 +58,7 @@ describe('About', () => {
   });
 
   test('the terms open the default privacy notice when the alias fails', async () => {
-    server.on('admin', 'GET', PRIVACY_ALIAS, { status: 500 });
-    await renderInStack(<About />);
-    await waitFor(() => expect(consoleLog).toHaveBeenCalled());
+    await renderWithoutAlias();
 
     fireEvent.press(screen.getByRole('link', { name: TERMS }));
 
@@ -77,13 +80,11 @@ describe('About', () => {
 
   test('an address that the system cannot open shows nothing more', async () => {
     openURL.mockRejectedValueOnce(new Error('no browser'));
-    await renderInStack(<About />);
+    await renderWithoutAlias();
 
     fireEvent.press(screen.getByRole('link', { name: new URL(config.portalUrl).host }));
 
-    await waitFor(() =>
-      expect(consoleLog).toHaveBeenCalledWith(expect.stringContaining('no browser')),
-    );
+    await waitForConsole('no browser');
     expect(screen.getByText('Versão: v6.9.10')).toBeOnTheScreen();
   });
 });

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Linking } from 'react-native';
 
 import { startFakeApi } from '@test/api';
+import { waitForConsole } from '@test/console';
 
 import { config } from '@/services/config';
 import { Form, type FormHandle } from '@/shared/form';
@@ -16,8 +17,6 @@ const DEFAULT_PRIVACY = `${config.portalUrl}/area-do-devoto/central-de-ajuda/pol
 const FETCHED_PRIVACY = 'https://portal.example/privacidade';
 
 const openURL = jest.mocked(Linking.openURL);
-// A failed alias request is written to the debug console.
-const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
 
 async function renderTerms() {
   const form = createRef<FormHandle>();
@@ -35,7 +34,6 @@ const box = () => screen.getByRole('checkbox');
 
 beforeEach(() => {
   openURL.mockClear();
-  consoleLog.mockClear();
 });
 
 describe('CheckboxSquareAcceptTerms', () => {
@@ -43,8 +41,15 @@ describe('CheckboxSquareAcceptTerms', () => {
     server.on('admin', 'GET', ALIAS_PATH, { status: 500 });
   });
 
+  /** Renders the box once its alias request has failed, which is written to the debug console. */
+  async function renderWithoutAlias() {
+    const rendered = await renderTerms();
+    await waitForConsole(`Falha ao buscar o link PRIVACY_POLICY: GET ${ALIAS_PATH} 500`);
+    return rendered;
+  }
+
   test('starts ticked with the first option value; the box and the plain text toggle it', async () => {
-    const { form } = await renderTerms();
+    const { form } = await renderWithoutAlias();
     expect(box()).toBeChecked();
     expect(form.current?.getData()).toEqual({ terms: [1] });
 
@@ -57,7 +62,7 @@ describe('CheckboxSquareAcceptTerms', () => {
   });
 
   test('the form clears and sets the box', async () => {
-    const { form } = await renderTerms();
+    const { form } = await renderWithoutAlias();
 
     act(() => form.current?.reset());
     expect(box()).not.toBeChecked();
@@ -71,8 +76,7 @@ describe('CheckboxSquareAcceptTerms', () => {
   test.each(['Termos de Uso', 'Aviso de Privacidade'])(
     'the link "%s" opens the built-in privacy page when the alias fails, without toggling',
     async (link) => {
-      const { form } = await renderTerms();
-      await waitFor(() => expect(consoleLog).toHaveBeenCalled());
+      const { form } = await renderWithoutAlias();
 
       fireEvent.press(screen.getByText(link));
 

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { Alert, Button } from 'react-native';
 
 import { startFakeApi } from '@test/api';
+import { exactLine, expectConsole } from '@test/console';
 import { renderInStack } from '@test/routeEcho';
 
 import { SpeechPlayer, type SpeechPlayerHandle } from '.';
@@ -241,7 +242,7 @@ describe('when no audio address can be had', () => {
   ])('%s: alert, debug line, and back to idle', async (_case, reply, logged) => {
     server.on('admin', 'POST', SPEECH, reply, { json: { url: AUDIO_URL } });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expectConsole(logged);
     await showPlayer();
 
     press('Ouvir');
@@ -249,7 +250,6 @@ describe('when no audio address can be had', () => {
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Erro', 'Não foi possível carregar o áudio.'),
     );
-    expect(log).toHaveBeenCalledWith(expect.stringContaining(logged));
     expect(button('Ouvir')).toBeEnabled();
     expect(screen.queryByText('1x')).toBeNull();
     expect(mockPlayers).toHaveLength(0);
@@ -267,14 +267,13 @@ describe('when the audio address cannot be played', () => {
     ['a file that is not audio', 'Cannot Open'],
   ])('%s: alert, debug line, and back to idle', async (_case, error) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expectConsole(exactLine(`Erro ao obter áudio do backend: ${error}`));
     await showPlayer();
     const sound = await startPlaying();
 
     act(() => sound.report(error));
 
     expect(alert).toHaveBeenCalledWith('Erro', 'Não foi possível carregar o áudio.');
-    expect(log).toHaveBeenCalledWith(`Erro ao obter áudio do backend: ${error}`);
     expect(button('Ouvir')).toBeEnabled();
     expect(screen.queryByText('1x')).toBeNull();
     expect(sound.removed).toBe(true);
@@ -294,7 +293,7 @@ describe('when the audio address cannot be played', () => {
 
   test('a player the platform cannot create: alert and back to idle', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expectConsole(exactLine('Erro ao obter áudio do backend: no audio player'));
     mockAudio.refuseNext = true;
     await showPlayer();
 
@@ -303,7 +302,6 @@ describe('when the audio address cannot be played', () => {
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Erro', 'Não foi possível carregar o áudio.'),
     );
-    expect(log).toHaveBeenCalledWith('Erro ao obter áudio do backend: no audio player');
     expect(button('Ouvir')).toBeEnabled();
   });
 });
