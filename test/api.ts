@@ -1,3 +1,5 @@
+import { type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+
 import { api, apiAdmin, apiLogs } from '@/services/api';
 
 import { FakeApi } from './fakeApi';
@@ -20,6 +22,33 @@ function acceptReports(server: FakeApi): void {
     .standBy('admin', 'POST', '/videos/channel/access', { json: {} });
 }
 
+const answerWatchers: number[] = [];
+
+/**
+ * The query of every answer or failure that the public client hands to the app from now until the
+ * test ends, in the order they came: lets a test wait until a late answer has reached the page
+ * (the page's own handling follows within the same tick).
+ */
+export function watchPublicAnswers(): Record<string, unknown>[] {
+  const seen: Record<string, unknown>[] = [];
+  const note = (config: InternalAxiosRequestConfig | undefined) => {
+    seen.push({ ...(config?.params as Record<string, unknown> | undefined) });
+  };
+  answerWatchers.push(
+    api.interceptors.response.use(
+      (response) => {
+        note(response.config);
+        return response;
+      },
+      (error: unknown) => {
+        if (isAxiosError(error)) note(error.config);
+        return Promise.reject(error);
+      },
+    ),
+  );
+  return seen;
+}
+
 // One server per test file: the module registry is per file, so this is too.
 let fileServer: FakeApi | undefined;
 
@@ -39,6 +68,7 @@ export function startFakeApi(): FakeApi {
   afterAll(() => server.stop());
   beforeEach(() => {
     server.reset();
+    for (const watcher of answerWatchers.splice(0)) api.interceptors.response.eject(watcher);
     apiAdmin.defaults.baseURL = server.url('admin');
     api.defaults.baseURL = server.url('public');
     apiLogs.defaults.baseURL = server.url('logs');

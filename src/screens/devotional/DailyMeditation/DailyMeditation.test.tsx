@@ -2,7 +2,7 @@ import { Profiler } from 'react';
 import { Alert, Linking } from 'react-native';
 
 import { subscriptionHelpPage } from '@/shared/portal';
-import { startFakeApi, type RecordedRequest } from '@test/api';
+import { heldReply, startFakeApi, type RecordedRequest, watchPublicAnswers } from '@test/api';
 import { expectConsole } from '@test/console';
 import { renderPageInStack } from '@test/routeEcho';
 import { act, fireEvent, screen, waitFor } from '@test/render';
@@ -124,21 +124,16 @@ describe('the day shown', () => {
   });
 
   test('of two days asked for, only the one shown is shown, whatever order they answer in', async () => {
-    server.on(
-      'public',
-      'GET',
-      MEDITATION,
-      (request) => ({ ...meditationOf(request), delayMs: 200 }),
-      meditationOf,
-    );
+    const today = heldReply({ json: { meditation: '<p>Meditação de 2026-03-10</p>' } });
+    server.on('public', 'GET', MEDITATION, today.handler, meditationOf);
+    const answers = watchPublicAnswers();
     await openMeditation();
 
     press('Próximo dia');
     expect(await screen.findByText('Meditação de 2026-03-11')).toBeOnTheScreen();
-    await waitFor(() => expect(requestedDates()).toEqual(['2026-03-10', '2026-03-11']));
-    await act(
-      () => new Promise((resolve) => jest.requireActual('timers').setTimeout(resolve, 300)),
-    );
+    today.release();
+    await waitFor(() => expect(answers).toContainEqual({ date: '2026-03-10' }));
+    await act(async () => {});
 
     expect(screen.queryByText('Meditação de 2026-03-10')).not.toBeOnTheScreen();
     expect(screen.getByText('Meditação de 2026-03-11')).toBeOnTheScreen();

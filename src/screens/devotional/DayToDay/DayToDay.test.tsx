@@ -3,7 +3,7 @@ import { Alert, Linking, Share, StyleSheet } from 'react-native';
 
 import { subscriptionHelpPage } from '@/shared/portal';
 import { responsive } from '@/styles/responsive';
-import { heldReply, startFakeApi, type RecordedRequest } from '@test/api';
+import { heldReply, startFakeApi, type RecordedRequest, watchPublicAnswers } from '@test/api';
 import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import { shownWebViews } from '@test/mocks/webview';
@@ -88,12 +88,14 @@ describe('the day shown', () => {
   test('of two days asked for, only the one chosen last is shown, whatever order they answer in', async () => {
     const today = heldReply({ json: readings('2026-03-10') });
     server.on('public', 'GET', READINGS, today.handler, readingsOf);
+    const answers = watchPublicAnswers();
     await openReadings();
 
     press('Próximo dia');
     await waitFor(() => expect(pageHtml()).toContain('Evangelho de 2026-03-11'));
-    await act(async () => today.release());
-    await waitFor(() => expect(requestedDates()).toEqual(['2026-03-10', '2026-03-11']));
+    today.release();
+    await waitFor(() => expect(answers).toContainEqual({ date: '2026-03-10' }));
+    await act(async () => {});
 
     expect(pageHtml()).toContain('Evangelho de 2026-03-11');
     expect(screen.getByText('11/03')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { startFakeApi, type RecordedRequest } from '@test/api';
+import { heldReply, startFakeApi, type RecordedRequest, watchPublicAnswers } from '@test/api';
 import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import { renderPageInStack } from '@test/routeEcho';
@@ -23,9 +23,6 @@ const saintOf = (request: RecordedRequest) => ({
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const loaderGone = () =>
   waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
-const realWait = (ms: number) =>
-  act(() => new Promise((resolve) => jest.requireActual('timers').setTimeout(resolve, ms)));
-
 async function openSaint() {
   await renderPageInStack(SaintOfDay, 'SaintOfDay', undefined);
 }
@@ -93,21 +90,18 @@ test('the arrows log their direction, stop the reading and move the day', async 
 });
 
 test('a late answer for a day no longer chosen is dropped', async () => {
-  server.on(
-    'public',
-    'GET',
-    SAINT,
-    saintOf,
-    (request) => ({ ...saintOf(request), delayMs: 200 }),
-    saintOf,
-  );
+  const tomorrow = heldReply({ json: { name: 'Santo de 2026-03-11', content: '<p>História</p>' } });
+  server.on('public', 'GET', SAINT, saintOf, tomorrow.handler, saintOf);
+  const answers = watchPublicAnswers();
   await openSaint();
   await screen.findByText('Santo de 2026-03-10');
 
   press('Próximo dia');
   press('Próximo dia');
   expect(await screen.findByText('Santo de 2026-03-12')).toBeOnTheScreen();
-  await realWait(300);
+  tomorrow.release();
+  await waitFor(() => expect(answers).toContainEqual({ date: '2026-03-11' }));
+  await act(async () => {});
 
   expect(screen.queryByText('Santo de 2026-03-11')).not.toBeOnTheScreen();
   expect(screen.getByText('Santo de 2026-03-12')).toBeOnTheScreen();
