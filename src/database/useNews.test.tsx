@@ -1,4 +1,4 @@
-import { startFakeApi } from '@test/api';
+import { heldReply, startFakeApi } from '@test/api';
 import { consoleLines, expectConsole } from '@test/console';
 import {
   createTestDatabase,
@@ -318,14 +318,16 @@ describe('the loading flag', () => {
   test.each(['Mais notícias', 'Atualizar'])(
     'is set while "%s" waits for the answer and cleared after',
     async (label) => {
-      server.on('admin', 'GET', '/news', { json: [newsRecord(1)], delayMs: 300 });
+      const held = heldReply({ json: [newsRecord(1)] });
+      server.on('admin', 'GET', '/news', held.handler);
       renderWithDatabase(<NewsList />);
       expect(screen.queryByText('Carregando…')).toBeNull();
 
       fireEvent.press(screen.getByText(label));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await act(() => server.waitFor('admin', 'GET', '/news'));
 
       expect(screen.getByText('Carregando…')).toBeTruthy();
+      held.release();
       await waitForElementToBeRemoved(() => screen.queryByText('Carregando…'));
       expect(shownTitles()).toEqual(['Notícia 1']);
     },

@@ -1,4 +1,4 @@
-import { startFakeApi, type Reply } from '@test/api';
+import { heldReply, startFakeApi, type Reply } from '@test/api';
 import { consoleLines, expectConsole } from '@test/console';
 import { newsRecord, renderWithDatabase } from '@test/database';
 import { act, fireEvent, screen, waitForElementToBeRemoved } from '@test/render';
@@ -86,14 +86,16 @@ describe('the highlighted item', () => {
   });
 
   test('the loading flag is set while the answer is awaited and cleared after', async () => {
-    server.on('admin', 'GET', PATH, { json: [newsRecord(5)], delayMs: 300 });
+    const held = heldReply({ json: [newsRecord(5)] });
+    server.on('admin', 'GET', PATH, held.handler);
     renderWithDatabase(<Highlight />);
     expect(screen.queryByText('Carregando destaque…')).toBeNull();
 
     fireEvent.press(screen.getByText('Buscar destaque'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => server.waitFor('admin', 'GET', PATH));
 
     expect(screen.getByText('Carregando destaque…')).toBeTruthy();
+    held.release();
     await waitForElementToBeRemoved(() => screen.queryByText('Carregando destaque…'));
     expect(screen.getByText('Notícia 5')).toBeTruthy();
   });

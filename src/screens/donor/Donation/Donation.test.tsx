@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { type Reply, startFakeApi } from '@test/api';
+import { type Handler, heldReply, type Reply, startFakeApi } from '@test/api';
 import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import { answerProgramme } from '@test/programme';
@@ -17,9 +17,9 @@ const PORTAL = 'https://www.portal-r57.example';
 const MEMBER_AREA = `${PORTAL}/area-do-devoto/velunia/login?redirect=/area-do-devoto/doacao`;
 const SPONTANEOUS = `${PORTAL}/area-do-devoto/doacao?campanha=4247`;
 
-const alias = (url: string, delayMs = 0): Reply => ({ json: JSON.stringify({ url }), delayMs });
+const alias = (url: string): Reply => ({ json: JSON.stringify({ url }) });
 
-function answerLanding(logged: Reply, spontaneous: Reply) {
+function answerLanding(logged: Handler, spontaneous: Handler) {
   answerProgramme(server);
   server
     .on('admin', 'GET', '/links/alias/DEVOUT_DONATION_LOGGED', logged)
@@ -67,10 +67,9 @@ describe('Donation landing', () => {
   test.each(BUTTONS)(
     '"%s" logs %s, counts the click by its value and opens the default page, then the alias',
     async (label, event, eventText, clickName, defaultUrl, aliasUrl) => {
-      answerLanding(
-        alias('https://portal.example/logado', 100),
-        alias('https://portal.example/4247', 100),
-      );
+      const logged = heldReply(alias('https://portal.example/logado'));
+      const spontaneous = heldReply(alias('https://portal.example/4247'));
+      answerLanding(logged.handler, spontaneous.handler);
       await renderInStack(<Donation />);
 
       fireEvent.press(screen.getByRole('button', { name: label }));
@@ -78,11 +77,20 @@ describe('Donation landing', () => {
       expect(loggedEvents()).toEqual([{ name: event, params: { button_text: eventText } }]);
       const click = await server.waitFor('admin', 'POST', '/clicks/stats');
       expect(click.body).toEqual({ name: clickName, user: 'device-1' });
+      logged.release();
+      spontaneous.release();
 
       await waitFor(() => {
         fireEvent.press(screen.getByRole('button', { name: label }));
         expect(openURL).toHaveBeenLastCalledWith(aliasUrl);
       });
+      // The other button's alias lands too before the page is taken down.
+      for (const [otherLabel, , , , , otherAlias] of BUTTONS.filter((row) => row[0] !== label)) {
+        await waitFor(() => {
+          fireEvent.press(screen.getByRole('button', { name: otherLabel }));
+          expect(openURL).toHaveBeenLastCalledWith(otherAlias);
+        });
+      }
     },
   );
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { type Reply, startFakeApi } from '@test/api';
+import { type Handler, heldReply, type Reply, startFakeApi } from '@test/api';
 import { waitForConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import { answerProgramme } from '@test/programme';
@@ -30,7 +30,7 @@ const banner = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-function answerHome(banners: Reply = { json: [] }, alias?: Reply) {
+function answerHome(banners: Reply = { json: [] }, alias?: Handler) {
   answerProgramme(server);
   server
     .on('admin', 'GET', '/banners/cache/editorial', banners)
@@ -112,15 +112,14 @@ describe('Home', () => {
   });
 
   test('"Área do Devoto" opens the default member area in the browser, then the alias', async () => {
-    answerHome(undefined, {
-      json: JSON.stringify({ url: 'https://portal.example/membros' }),
-      delayMs: 100,
-    });
+    const held = heldReply({ json: JSON.stringify({ url: 'https://portal.example/membros' }) });
+    answerHome(undefined, held.handler);
     await renderHome();
 
     fireEvent.press(screen.getByRole('button', { name: 'Área do Devoto' }));
     await waitFor(() => expect(openURL).toHaveBeenLastCalledWith(MEMBER_AREA));
     await server.waitFor('admin', 'GET', '/links/alias/DEVOUT_DONATION');
+    held.release();
     await waitFor(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Área do Devoto' }));
       expect(openURL).toHaveBeenLastCalledWith('https://portal.example/membros');

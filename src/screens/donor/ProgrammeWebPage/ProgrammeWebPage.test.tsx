@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { startFakeApi } from '@test/api';
+import { heldReply, startFakeApi } from '@test/api';
 import { expectConsole } from '@test/console';
 import { injectedScripts, shownWebViews } from '@test/mocks/webview';
 import { renderPage } from '@test/page';
@@ -126,14 +126,13 @@ describe('the pages’ addresses', () => {
 
 describe('Magazine', () => {
   test('shows the default collection, then the alias, and hides the page navigation on each load', async () => {
-    server.on('admin', 'GET', '/links/alias/ORVEL_COLLECTION', {
-      ...aliasReply('https://revista.example/colecao'),
-      delayMs: 50,
-    });
+    const held = heldReply(aliasReply('https://revista.example/colecao'));
+    server.on('admin', 'GET', '/links/alias/ORVEL_COLLECTION', held.handler);
     await renderPage(Magazine, 'Magazine');
     expect(shownUrl()).toBe(`${PORTAL}/revistadelumaris`);
 
     act(() => shownWebViews().at(-1)?.onLoadEnd?.());
+    held.release();
     await screen.findByText('https://revista.example/colecao');
     act(() => shownWebViews().at(-1)?.onLoadEnd?.());
 

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
 import { AppProvider } from '@/services/AppProvider';
-import { type Reply, startFakeApi } from '@test/api';
+import { heldReply, type Reply, startFakeApi } from '@test/api';
 import { consoleLines, waitForConsole } from '@test/console';
 import { act, fireEvent, screen, waitFor } from '@test/render';
 import { renderInStack } from '@test/routeEcho';
@@ -122,13 +122,15 @@ describe('SignIn, failures', () => {
 
 describe('SignIn, while the request runs', () => {
   test('two presses of "Entrar" in one tick send one request', async () => {
-    server.on('public', 'POST', '/devotees/login', { json: MEMBER, delayMs: 100 });
+    const held = heldReply({ json: MEMBER });
+    server.on('public', 'POST', '/devotees/login', held.handler);
     await renderSignIn();
     fill('maria@example.com', PASSWORD);
 
     enter();
     enter();
     expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
+    held.release();
 
     expect(await screen.findByText('DashboardHome null')).toBeOnTheScreen();
     expect(server.received('public', 'POST', '/devotees/login')).toHaveLength(1);

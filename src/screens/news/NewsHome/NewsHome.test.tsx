@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Preferences } from '@/services/Preferences';
 import theme from '@/styles/theme';
 import { expectConsole } from '@test/console';
-import { startFakeApi } from '@test/api';
+import { heldReply, startFakeApi } from '@test/api';
 import { newsRecord } from '@test/database';
 import { paintsOf } from '@test/drawing';
 import { loggedEvents } from '@test/mocks/analytics';
@@ -57,10 +57,14 @@ describe('paging', () => {
   });
 
   test('presses while a page loads send no second request', async () => {
-    await showNewsHome([{ json: [newsRecord(1)] }, { delayMs: 200, json: [] }]);
+    const held = heldReply({ json: [] });
+    await showNewsHome([{ json: [newsRecord(1)] }, held.handler]);
 
     fireEvent.press(seeMore());
     fireEvent.press(seeMore());
+    await act(() => server.waitFor('admin', 'GET', '/news', () => pagesAsked().length === 2));
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    held.release();
     await waitForPages(2);
 
     expect(pagesAsked()).toEqual(['page=1&limit=5', 'page=2&limit=5']);

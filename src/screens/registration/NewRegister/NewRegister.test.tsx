@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { startFakeApi } from '@test/api';
+import { heldReply, startFakeApi } from '@test/api';
 import { expectConsole } from '@test/console';
 import { answerProgramme } from '@test/programme';
 import { renderInStack } from '@test/routeEcho';
@@ -58,12 +58,14 @@ describe('NewRegister', () => {
   });
 
   test('a second press while the script is on its way asks once', async () => {
-    server.on('admin', 'GET', '/chats/area/ARDENO', { json: [], delayMs: 200 });
+    const held = heldReply({ json: [] });
+    server.on('admin', 'GET', '/chats/area/ARDENO', held.handler);
     await renderInStack(<NewRegister />, ['NewRegisterChat']);
 
     await pressCard('Ardeno');
     expect(screen.queryByText('Quero me cadastrar')).not.toBeOnTheScreen();
     await pressCard('Zelino');
+    held.release();
 
     await screen.findByText('NewRegisterChat {"type":"ARDENO","messages":[]}');
     expect(

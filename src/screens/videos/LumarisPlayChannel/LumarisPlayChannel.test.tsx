@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PreferenceChannel, type PreferenceChannelKey } from '@/services/constants';
 import { PushToken } from '@/services/PushToken';
-import { startFakeApi } from '@test/api';
+import { heldReply, startFakeApi } from '@test/api';
 import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import { renderInStack } from '@test/routeEcho';
@@ -178,10 +178,12 @@ describe('playlists', () => {
   });
 
   test('the no-playlist text never shows while a request is under way', async () => {
-    await showChannel({ channel: channel('UC-x') }, { json: [], delayMs: 150 });
+    const held = heldReply({ json: [] });
+    await showChannel({ channel: channel('UC-x') }, held.handler);
 
     expect(screen.getByText('Carregando playlists')).toBeOnTheScreen();
     expect(screen.queryByText(NO_PLAYLIST)).not.toBeOnTheScreen();
+    held.release();
     expect(await screen.findByText(NO_PLAYLIST)).toBeOnTheScreen();
   });
 

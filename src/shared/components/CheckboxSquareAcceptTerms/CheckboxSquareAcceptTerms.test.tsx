@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 
-import { startFakeApi } from '@test/api';
+import { heldReply, startFakeApi } from '@test/api';
 import { waitForConsole } from '@test/console';
 
 import { config } from '@/services/config';
@@ -88,14 +88,13 @@ describe('CheckboxSquareAcceptTerms', () => {
 
 describe('the privacy address', () => {
   test('is the built-in page until the alias answers, then the fetched one, asked once', async () => {
-    server.on('admin', 'GET', ALIAS_PATH, {
-      json: JSON.stringify({ url: FETCHED_PRIVACY }),
-      delayMs: 100,
-    });
+    const held = heldReply({ json: JSON.stringify({ url: FETCHED_PRIVACY }) });
+    server.on('admin', 'GET', ALIAS_PATH, held.handler);
     const { view } = await renderTerms();
 
     fireEvent.press(screen.getByText('Aviso de Privacidade'));
     expect(openURL).toHaveBeenLastCalledWith(DEFAULT_PRIVACY);
+    held.release();
 
     await waitFor(() => {
       fireEvent.press(screen.getByText('Termos de Uso'));

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { Alert, Button } from 'react-native';
 
-import { startFakeApi } from '@test/api';
+import { heldReply, startFakeApi } from '@test/api';
 import { exactLine, expectConsole } from '@test/console';
 import { renderInStack } from '@test/routeEcho';
 
@@ -144,11 +144,13 @@ test('the speed button cycles 1.5x, 2x, 1x and applies each rate at once', async
 });
 
 test('a speed change while the address is fetched is the rate the sound starts with', async () => {
-  server.on('admin', 'POST', SPEECH, { json: { url: AUDIO_URL }, delayMs: 50 });
+  const held = heldReply({ json: { url: AUDIO_URL } });
+  server.on('admin', 'POST', SPEECH, held.handler);
   await showPlayer();
 
   press('Ouvir');
   press('1x');
+  held.release();
 
   await waitFor(() => expect(mockPlayers).toHaveLength(1));
   expect(lastPlayer().rate).toBe(1.5);
@@ -325,13 +327,15 @@ describe('an answer that arrives too late starts no audio', () => {
       ({ view }: Awaited<ReturnType<typeof showPlayer>>) => view.unmount(),
     ],
   ])('%s', async (_case, leave) => {
-    server.on('admin', 'POST', SPEECH, { json: { url: AUDIO_URL }, delayMs: 100 });
+    const held = heldReply({ json: { url: AUDIO_URL } });
+    server.on('admin', 'POST', SPEECH, held.handler);
     const shown = await showPlayer();
 
     press('Ouvir');
     await server.waitFor('admin', 'POST', SPEECH);
     expect(button('Carregando áudio')).toBeDisabled();
     act(() => leave(shown));
+    held.release();
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
     expect(mockPlayers).toHaveLength(0);
