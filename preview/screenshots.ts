@@ -16,6 +16,7 @@ import { startSampleServer } from './sampleServer';
 const OUTPUT_DIR = resolve(__dirname, '..', 'screenshots');
 const PHONE = { width: 390, height: 844, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const STEP_TIMEOUT_MS = 20000;
+const REST_CHECK_MS = 150;
 
 function exportWebBuild(outputDir: string, settings: Record<string, string>, cache: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
@@ -49,6 +50,17 @@ async function findPressable(page: Page, target: string): Promise<ElementHandle<
     return [...labelled, ...texts].find(reachable) ?? null;
   }, target);
   return handle.asElement() as ElementHandle<Element> | null;
+}
+
+/**
+ * Whether the element stays where it is for a moment: a page that is still sliding in, or a
+ * carousel that is turning, would take the press somewhere else.
+ */
+async function isAtRest(element: ElementHandle<Element>): Promise<boolean> {
+  const before = await element.boundingBox();
+  await new Promise((done) => setTimeout(done, REST_CHECK_MS));
+  const after = await element.boundingBox();
+  return before !== null && after !== null && before.x === after.x && before.y === after.y;
 }
 
 async function frameShows(frame: Frame, text: string): Promise<boolean> {
@@ -90,7 +102,7 @@ async function takeScreen(browser: Browser, origin: string, screen: SampleScreen
       let pressable: ElementHandle<Element> | null = null;
       await waitUntil(`A press on "${target}"`, async () => {
         pressable = await findPressable(page, target);
-        return pressable !== null;
+        return pressable !== null && (await isAtRest(pressable));
       });
       await pressable!.click();
     }
