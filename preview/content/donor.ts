@@ -1,7 +1,8 @@
 import type { SampleArea } from '../sampleSite';
 
-// The Velunia programme's home with its banners (two open portal pages, one the registration
-// form), its portal pages behind link aliases, and the donation landing of the tab bar.
+// The Velunia programme's home with its banners (two open portal pages; the others open the
+// registration form, the donation without sign-in and the sign-in page), its portal pages behind
+// link aliases, and the donation landing of the tab bar.
 export const donor: SampleArea = {
   answer({ api, editorialBanners, picture, portalPage }) {
     const pages = {
@@ -52,6 +53,23 @@ export const donor: SampleArea = {
         url: 'DevoteeAreaWarning',
         banner_type: 'NAVIGATION',
       },
+      {
+        id: 204,
+        header: 'Doação',
+        title: 'Doe sem cadastro',
+        banner_url: picture('banner-doacao'),
+        url: 'ValueOfSimplifiedDonation',
+        banner_type: 'NAVIGATION',
+      },
+      {
+        id: 205,
+        header: 'Devotos',
+        title: 'Já é devoto? Entre e doe',
+        banner_url: picture('banner-devotos'),
+        // Signed out, the route shows the sign-in page, which then goes on to the donation.
+        url: 'LoggedDonationFormDevoteeInfo',
+        banner_type: 'NAVIGATION',
+      },
     ]);
   },
   screens: [
@@ -62,5 +80,37 @@ export const donor: SampleArea = {
       shows: 'a reforma da Capela das Fontes',
     },
     { name: 'donation', presses: ['doação'], shows: 'Fazer uma Doação Espontânea' },
+    {
+      name: 'sign-in',
+      presses: ['Velunia', 'Já é devoto? Entre e doe'],
+      shows: 'Se você já tem cadastro na Velunia, faça o login',
+    },
+    {
+      name: 'password-reset',
+      presses: ['Velunia', 'Já é devoto? Entre e doe', 'Esqueci minha senha'],
+      shows: 'Recuperar Senha',
+    },
+    {
+      name: 'donation-value',
+      presses: ['Velunia', 'Doe sem cadastro'],
+      shows: 'Escolha o valor da doação',
+    },
+    {
+      name: 'donation-method',
+      presses: ['Velunia', 'Doe sem cadastro', 'R$ 30,00', 'Avançar'],
+      shows: 'Escolha a forma de pagamento:',
+    },
+    {
+      name: 'donation-donor-data',
+      presses: [
+        'Velunia',
+        'Doe sem cadastro',
+        'R$ 30,00',
+        'Avançar',
+        'Cartão de Crédito',
+        'Avançar',
+      ],
+      shows: 'Dados Pessoais',
+    },
   ],
 };
