@@ -1,4 +1,5 @@
 import { bible } from './content/bible';
+import { devotional } from './content/devotional';
 import { donor } from './content/donor';
 import { home } from './content/home';
 import { live } from './content/live';
@@ -17,6 +18,7 @@ export const SAMPLE_AREAS: readonly SampleArea[] = [
   shell,
   news,
   bible,
+  devotional,
   donor,
   registration,
   videos,

@@ -3,15 +3,19 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { addDays, format } from 'date-fns';
+
 import { NewsRecords } from '@/services/news/newsRecords';
 import { readBooks, readChapters, readSearchHits } from '@/screens/bible/bibleRecords';
+import { DevotionalRequests } from '@/screens/devotional/DevotionalRequests';
 import { readProgram, readPrograms, readStreams } from '@/screens/live/liveData/records';
 import { chooseStreamAddress, StreamChannels } from '@/screens/live/liveData/streamRule';
 import { readChannel, readList, readVideo } from '@/screens/videos/types';
 import { fetchPlaylists } from '@/screens/videos/videoRequests';
 import { NewRegisterType, toChatMessage } from '@/screens/registration/chat/chatMessage';
 import { ChatRequests } from '@/screens/registration/chat/chatRequests';
-import { apiAdmin } from '@/services/api';
+import { api, apiAdmin } from '@/services/api';
+import { BannerLists } from '@/shared/banners';
 import { LinksService } from '@/services/LinksService';
 
 import type { SampleArea } from './sampleSite';
@@ -187,6 +191,78 @@ describe('the sample content', () => {
     expect(url.startsWith(server.buildSettings.PORTAL_URL)).toBe(true);
     const page = await send(server, 'GET', new URL(url).pathname);
     expect(page.body.toString()).toContain('<h1>Aviso de Privacidade</h1>');
+  });
+});
+
+describe('the Dovrena sample', () => {
+  const dayFromToday = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
+  const notFound = (message: string) => ({ response: { status: 404, data: { message } } });
+
+  beforeAll(() => {
+    api.defaults.baseURL = server.buildSettings.PUBLIC_API_URL;
+    apiAdmin.defaults.baseURL = server.buildSettings.ADMIN_API_URL;
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  test.each([-1, 0, 1])(
+    'gives the readings and the meditation of the day %i from today',
+    async (offset) => {
+      const liturgy = await DevotionalRequests.dayToDay(dayFromToday(offset));
+      expect(liturgy?.gospel).not.toBe('');
+      expect(liturgy?.description).toMatch(/^<p>.+<\/p>$/);
+      expect(liturgy?.gospel_color?.name).toBeTruthy();
+      expect((await DevotionalRequests.meditation(dayFromToday(offset)))?.meditation).not.toBe('');
+    },
+  );
+
+  test.each([-2, 2, 365])(
+    'answers the day %i from today, outside the free days, as not found',
+    async (offset) => {
+      const missing = notFound('Gospel text not found by this date');
+      await expect(DevotionalRequests.dayToDay(dayFromToday(offset))).rejects.toMatchObject(
+        missing,
+      );
+      await expect(DevotionalRequests.meditation(dayFromToday(offset))).rejects.toMatchObject(
+        missing,
+      );
+    },
+  );
+
+  test('moves the free days on with the clock, past midnight', async () => {
+    // Only the clock is faked: the sockets keep their timers.
+    const timers = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] as const;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', ...timers] });
+    jest.setSystemTime(new Date(2030, 2, 10, 23, 59));
+    await expect(DevotionalRequests.meditation('2030-03-12')).rejects.toBeDefined();
+    jest.setSystemTime(new Date(2030, 2, 11, 0, 1));
+    expect((await DevotionalRequests.meditation('2030-03-12'))?.meditation).not.toBe('');
+  });
+
+  test.each([-400, -1, 0, 1, 30])(
+    'gives a saint with a served picture for the day %i from today',
+    async (offset) => {
+      const saint = await DevotionalRequests.saint(dayFromToday(offset));
+      expect(saint?.name).not.toBe('');
+      expect(saint?.content).not.toBe('');
+      const picture = await send(server, 'GET', new URL(saint?.image_url ?? '').pathname);
+      expect(picture.headers['content-type']).toBe('image/png');
+    },
+  );
+
+  test('answers a saint date that is no date as not found', async () => {
+    await expect(DevotionalRequests.saint('amanhã')).rejects.toMatchObject(
+      notFound('Saint text not found by this date'),
+    );
+  });
+
+  test('gives a banner that opens the subscription page on a served portal page', async () => {
+    const banners = await BannerLists.fetch('DOVRENA', 'rectangle');
+    const signing = banners.find(({ url }) => url === 'MakeYourSignature');
+    const details = JSON.parse(signing?.navigate_details ?? '{}') as { content?: string };
+    expect(details).toMatchObject({ field: 'url' });
+    const page = await send(server, 'GET', new URL(details.content ?? '').pathname);
+    expect(page.body.toString()).toContain('<h1>Assine a Dovrena</h1>');
   });
 });
 
