@@ -18,15 +18,18 @@ export type SampleSite = {
   portalPage: (path: string, page: PortalPage) => string;
 };
 
+/**
+ * A step of the walk: a press on an accessibility label or a text shown on the screen, or `type`
+ * typed into the field of accessibility label `into` (a final "\n" presses Enter).
+ */
+export type SampleStep = string | { type: string; into: string };
+
 /** One picture of the screenshot walk. */
 export type SampleScreen = {
   /** The picture's file name in screenshots/, without ".png". */
   name: string;
-  /**
-   * What a person presses, in order, starting on the dashboard: an accessibility label or a text
-   * shown on the screen.
-   */
-  presses: readonly string[];
+  /** What a person does, in order, starting on the dashboard. */
+  presses: readonly SampleStep[];
   /** A text the screen shows once it has drawn its content. */
   shows: string;
 };

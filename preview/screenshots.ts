@@ -27,28 +27,39 @@ function exportWebBuild(outputDir: string, settings: Record<string, string>, cac
 
 /**
  * The element a person would press for `target`: one labelled so, else one whose own text it is,
- * that shows on screen and is not covered by another page.
+ * that shows on screen and is not covered by another page. For `typing`, only a field labelled so.
  */
-async function findPressable(page: Page, target: string): Promise<ElementHandle<Element> | null> {
-  const handle = await page.evaluateHandle((wanted: string) => {
-    const reachable = (element: Element): boolean => {
-      element.scrollIntoView({ block: 'center', inline: 'center' });
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-      const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
-      const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
-      const top = document.elementFromPoint(x, y);
-      return top !== null && (element.contains(top) || top.contains(element));
-    };
-    const labelled = [...document.querySelectorAll('[aria-label]')].filter(
-      (element) => element.getAttribute('aria-label') === wanted,
-    );
-    const texts = [...document.querySelectorAll('body *')].filter(
-      (element) =>
-        element.children.length === 0 && (element.textContent ?? '').trim() === wanted.trim(),
-    );
-    return [...labelled, ...texts].find(reachable) ?? null;
-  }, target);
+async function findPressable(
+  page: Page,
+  target: string,
+  typing = false,
+): Promise<ElementHandle<Element> | null> {
+  const handle = await page.evaluateHandle(
+    (wanted: string, fieldOnly: boolean) => {
+      const reachable = (element: Element): boolean => {
+        element.scrollIntoView({ block: 'center', inline: 'center' });
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+        const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+        const top = document.elementFromPoint(x, y);
+        return top !== null && (element.contains(top) || top.contains(element));
+      };
+      const labels = fieldOnly ? 'input[aria-label], textarea[aria-label]' : '[aria-label]';
+      const labelled = [...document.querySelectorAll(labels)].filter(
+        (element) => element.getAttribute('aria-label') === wanted,
+      );
+      const texts = fieldOnly
+        ? []
+        : [...document.querySelectorAll('body *')].filter(
+            (element) =>
+              element.children.length === 0 && (element.textContent ?? '').trim() === wanted.trim(),
+          );
+      return [...labelled, ...texts].find(reachable) ?? null;
+    },
+    target,
+    typing,
+  );
   return handle.asElement() as ElementHandle<Element> | null;
 }
 
@@ -98,13 +109,15 @@ async function takeScreen(browser: Browser, origin: string, screen: SampleScreen
       'The dashboard',
       async () => (await findPressable(page, 'Redação R57')) !== null,
     );
-    for (const target of screen.presses) {
+    for (const step of screen.presses) {
+      const target = typeof step === 'string' ? step : step.into;
       let pressable: ElementHandle<Element> | null = null;
       await waitUntil(`A press on "${target}"`, async () => {
-        pressable = await findPressable(page, target);
+        pressable = await findPressable(page, target, typeof step !== 'string');
         return pressable !== null && (await isAtRest(pressable));
       });
-      await pressable!.click();
+      if (typeof step === 'string') await pressable!.click();
+      else await pressable!.type(step.type);
     }
     await waitUntil(`The text "${screen.shows}"`, async () => {
       for (const frame of page.frames()) if (await frameShows(frame, screen.shows)) return true;
