@@ -11,7 +11,7 @@ import { DevotionalRequests } from '@/screens/devotional/DevotionalRequests';
 import { readProgram, readPrograms, readStreams } from '@/screens/live/liveData/records';
 import { chooseStreamAddress, StreamChannels } from '@/screens/live/liveData/streamRule';
 import { readChannel, readList, readVideo } from '@/screens/videos/types';
-import { fetchPlaylists } from '@/screens/videos/videoRequests';
+import { fetchPlaylists, searchVideos } from '@/screens/videos/videoRequests';
 import { NewRegisterType, toChatMessage } from '@/screens/registration/chat/chatMessage';
 import { ChatRequests } from '@/screens/registration/chat/chatRequests';
 import { api, apiAdmin } from '@/services/api';
@@ -155,6 +155,16 @@ describe('the sample content', () => {
     expect(first.map(({ title }) => title)).toEqual(['Missas da semana', 'Histórias da Basílica']);
     expect(first.every(({ videos }) => videos.length > 0)).toBe(true);
     expect(await fetchPlaylists(id, 2, 5)).toEqual([]);
+  });
+
+  test('finds sample videos and playlists by a searched word, on the first page only', async () => {
+    apiAdmin.defaults.baseURL = server.buildSettings.ADMIN_API_URL;
+    const search = (page: number, text: string) => searchVideos({ page, text, pushToken: 'x' });
+    const found = await search(1, 'Missa');
+    expect(found?.videos.map(({ title }) => title)).toContain('Missa das romarias de domingo');
+    expect(found?.playlists.map(({ title }) => title)).toEqual(['Missas da semana']);
+    expect(await search(2, 'Missa')).toEqual({ videos: [], playlists: [] });
+    expect(await search(1, 'nada disso')).toEqual({ videos: [], playlists: [] });
   });
 
   test('gives every programme a registration chat script that the chat reads whole', async () => {

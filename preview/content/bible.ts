@@ -111,5 +111,14 @@ export const bible: SampleArea = {
       presses: ['Bíblia de Lumaris', 'Antigo Testamento', 'Salmos', 'Capítulo 1', 'Versículo 1'],
       shows: 'Feliz quem caminha na luz',
     },
+    {
+      name: 'bible-search',
+      presses: [
+        'Bíblia de Lumaris',
+        'Buscar na Bíblia',
+        { type: 'luz\n', into: 'Buscar na Bíblia' },
+      ],
+      shows: 'Resultado de pesquisa por:',
+    },
   ],
 };
