@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { startFakeApi } from '@test/api';
 import { expectConsole } from '@test/console';
@@ -7,6 +7,7 @@ import { renderPageInStack } from '@test/routeEcho';
 import { fireEvent, screen, waitFor } from '@test/render';
 
 import { SearchBible } from '.';
+import { SEARCH_PILL_HEIGHT } from './styles';
 
 const server = startFakeApi();
 const SEARCH = '/bible/cache/all';
@@ -47,6 +48,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('searching', () => {
+  test('the field fits inside its pill, so the pill keeps its whole border', async () => {
+    await openSearch();
+    const { height, marginTop = 0, marginBottom = 0 } = StyleSheet.flatten(field().props.style);
+    expect(Number(height) + Number(marginTop) + Number(marginBottom)).toBeLessThanOrEqual(
+      SEARCH_PILL_HEIGHT,
+    );
+  });
+
   test('sends the text untrimmed and lists the hits as received', async () => {
     server.on('admin', 'GET', SEARCH, {
       json: [hit(), hit({ id: 8, chapter_number: 1, number: 1, content: 'No princípio' })],

@@ -31,6 +31,7 @@ import {
   ResultText,
   ResultTitle,
   SEARCH_ICON_COLOR,
+  SEARCH_FIELD_STYLE,
   SEARCH_ICON_SIZE,
   SearchContainer,
   SearchedText,
@@ -114,6 +115,7 @@ export function SearchBible() {
                 <Input
                   name="search"
                   hasIcon
+                  style={SEARCH_FIELD_STYLE}
                   accessibilityLabel="Buscar na Bíblia"
                   autoCorrect={false}
                   autoCapitalize="none"

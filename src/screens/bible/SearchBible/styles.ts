@@ -20,9 +20,15 @@ export const Content = styled.View`
   padding: 16px 20px 0;
 `;
 
+export const SEARCH_PILL_HEIGHT = 50;
+
+// The form kit's fields keep room below them for the next field; alone in the pill, that room
+// would push the field up across the pill's border.
+export const SEARCH_FIELD_STYLE = { marginBottom: 0 };
+
 export const SearchContainer = styled.View`
   width: ${windowSize.width - 40}px;
-  height: 50px;
+  height: ${SEARCH_PILL_HEIGHT}px;
   align-self: center;
   flex-direction: row;
   align-items: center;
