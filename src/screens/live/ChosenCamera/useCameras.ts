@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { Logger } from '@/services/Logger';
+import { useLatestAnswer } from '@/services/useLatestAnswer';
 import type { Camera } from '@/shared/types/live';
 
 import { CameraRequests } from '../cameras/CameraRequests';
@@ -16,12 +17,13 @@ export function useCameras(requested: string | undefined) {
   const [loading, setLoading] = useState(true);
   const [cameras, setCameras] = useState<Camera[]>([]);
   const [selected, setSelected] = useState<Camera>();
+  const begin = useLatestAnswer();
 
   useEffect(() => {
-    let current = true;
+    const isLatest = begin();
     CameraRequests.getAll()
       .then((list) => {
-        if (!current) return;
+        if (!isLatest()) return;
         const kept = listedCameras(list);
         setSelected((shown) =>
           isNotAvailableCurrentCamera(shown, kept) ? chooseFirstCamera(kept, requested) : shown,
@@ -31,11 +33,8 @@ export function useCameras(requested: string | undefined) {
       })
       .catch((error: unknown) => {
         Logger.failure('Falha ao buscar as câmeras', error);
-        if (current) setLoading(false);
+        if (isLatest()) setLoading(false);
       });
-    return () => {
-      current = false;
-    };
     // The request of the mount is the one that chooses.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

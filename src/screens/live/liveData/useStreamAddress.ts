@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { Logger } from '@/services/Logger';
+import { useLatestAnswer } from '@/services/useLatestAnswer';
 
 import type { StreamMultimedia } from '../types';
 import { StreamRequests } from './StreamRequests';
@@ -13,18 +14,16 @@ export function useStreamList<T>(choose: (streams: StreamMultimedia[]) => T): T 
   const [chosen, setChosen] = useState<{ value: T }>();
   // The rule given at mount is the one applied.
   const [rule] = useState(() => choose);
+  const begin = useLatestAnswer();
 
   useEffect(() => {
-    let current = true;
+    const isLatest = begin();
     StreamRequests.getAll()
       .then((streams) => {
-        if (current) setChosen({ value: rule(streams) });
+        if (isLatest()) setChosen({ value: rule(streams) });
       })
       .catch((error: unknown) => Logger.failure('Falha ao buscar os streams', error));
-    return () => {
-      current = false;
-    };
-  }, [rule]);
+  }, [begin, rule]);
 
   return chosen?.value;
 }

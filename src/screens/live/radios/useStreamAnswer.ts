@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { useLatestAnswer } from '@/services/useLatestAnswer';
+
 import { StreamRequests } from '../liveData/StreamRequests';
 import type { StreamMultimedia } from '../types';
 
@@ -15,21 +17,19 @@ export type StreamAnswer =
  */
 export function useStreamAnswer(): StreamAnswer {
   const [answer, setAnswer] = useState<StreamAnswer>({ state: 'waiting' });
+  const begin = useLatestAnswer();
 
   useEffect(() => {
-    let current = true;
+    const isLatest = begin();
     StreamRequests.getAll().then(
       (streams) => {
-        if (current) setAnswer({ state: 'answered', streams });
+        if (isLatest()) setAnswer({ state: 'answered', streams });
       },
       (error: unknown) => {
-        if (current) setAnswer({ state: 'failed', error });
+        if (isLatest()) setAnswer({ state: 'failed', error });
       },
     );
-    return () => {
-      current = false;
-    };
-  }, []);
+  }, [begin]);
 
   return answer;
 }

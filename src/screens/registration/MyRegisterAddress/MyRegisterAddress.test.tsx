@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { startFakeApi } from '@test/api';
+import { heldReply, startFakeApi } from '@test/api';
 import { expectConsole } from '@test/console';
 import { dropdownBox } from '@test/dropdownBox';
 import { renderWizard, storeMember, waitForMemberHeading } from '@test/registerWizard';
@@ -200,6 +200,28 @@ describe('states and cities', () => {
     type('CEP', '12500000');
     await press('Salvar Dados');
     expect(dropdownBox('Selecione a cidade')).toHaveStyle({ borderColor: MARKED });
+  });
+
+  test('a late answer for the state chosen before leaves the cities of the state chosen last', async () => {
+    const late = heldReply({ json: CITIES['26'] });
+    server.on('public', 'GET', '/addresses/states/26/cities', late.handler);
+    await renderAddress();
+    // The loader stays while the first list is out, so these picks do not wait for it.
+    const pickState = (value: number, index: number) => {
+      fireEvent.press(screen.getAllByTestId('ios_touchable_wrapper')[DROPDOWNS.state]);
+      fireEvent(screen.getByTestId('ios_picker'), 'valueChange', value, index);
+      fireEvent.press(screen.getByTestId('done_button'));
+    };
+    pickState(26, 1);
+    await act(() => server.waitFor('public', 'GET', '/addresses/states/26/cities'));
+    pickState(19, 2);
+    await act(() => server.waitFor('public', 'GET', '/addresses/states/19/cities'));
+
+    late.release();
+    await settled();
+    await pick('city', 7, 1);
+
+    expect(screen.getByDisplayValue('Resende')).toBeOnTheScreen();
   });
 
   test('a failed list says so and ends the loader', async () => {

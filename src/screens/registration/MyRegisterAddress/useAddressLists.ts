@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { type IsLatest, useLatestAnswer } from '@/services/useLatestAnswer';
+
 import { CONNECTION_PROBLEM } from '../alerts';
 import { logRegisterFailure } from '../logFailure';
 import { type Place, type RecordId, RegisterRequests } from '../registerRequests';
@@ -26,17 +28,13 @@ export function useAddressLists(prefilledState: unknown) {
   const [cities, setCities] = useState<PickerItem[]>([]);
   const chosenState = useRef('');
   const citiesByState = useRef(new Map<string, Promise<PickerItem[]>>());
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The page's lists are asked for once; `isShown` turns false when the page goes.
+  const beginPage = useLatestAnswer();
+  const isShown = useRef<IsLatest>(() => true);
+  const beginCities = useLatestAnswer();
 
   const finish = useCallback(() => {
-    if (mounted.current) setPending((count) => count - 1);
+    if (isShown.current()) setPending((count) => count - 1);
   }, []);
 
   const track = useCallback(
@@ -52,6 +50,7 @@ export function useAddressLists(prefilledState: unknown) {
       const key = stateKey(state);
       if (key === chosenState.current) return;
       chosenState.current = key;
+      const isLatest = beginCities();
       if (key === '') {
         setCities([]);
         return;
@@ -65,24 +64,26 @@ export function useAddressLists(prefilledState: unknown) {
       }
       track(request)
         .then((items) => {
-          if (mounted.current && chosenState.current === key) setCities(items);
+          if (isLatest()) setCities(items);
         })
         .catch((error: unknown) => {
           logRegisterFailure('Falha ao buscar as cidades', error);
-          if (mounted.current && chosenState.current === key) Alert.alert(CONNECTION_PROBLEM);
+          if (isLatest()) Alert.alert(CONNECTION_PROBLEM);
         });
     },
-    [track],
+    [beginCities, track],
   );
 
   useEffect(() => {
+    const shown = beginPage();
+    isShown.current = shown;
     const failed = (error: unknown) => {
       logRegisterFailure('Falha ao buscar as listas de endereço', error);
-      if (mounted.current) Alert.alert(CONNECTION_PROBLEM);
+      if (shown()) Alert.alert(CONNECTION_PROBLEM);
     };
     RegisterRequests.states()
       .then((places) => {
-        if (!mounted.current) return;
+        if (!shown()) return;
         const items = namedItems(places);
         setStates(items);
         // The member's state leads to its cities once the list shows it, unless a lookup came first.
@@ -96,7 +97,7 @@ export function useAddressLists(prefilledState: unknown) {
       .finally(finish);
     RegisterRequests.streetTypes()
       .then((places) => {
-        if (mounted.current) setStreetTypes(toItems(places));
+        if (shown()) setStreetTypes(toItems(places));
       })
       .catch(failed)
       .finally(finish);

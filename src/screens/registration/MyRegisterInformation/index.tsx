@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import * as yup from 'yup';
 
 import { useAuth } from '@/services/auth';
+import { useLatestAnswer } from '@/services/useLatestAnswer';
 import { logRegisterFailure } from '../logFailure';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { Input } from '@/shared/components/Input';
@@ -46,26 +47,24 @@ export function MyRegisterInformation() {
   const [hasError, setHasError] = useState(false);
   const [actions, setActions] = useState<Action[]>([]);
   const form = useRef<FormHandle>(null);
+  const begin = useLatestAnswer();
 
   useEffect(() => {
-    let shown = true;
+    const isLatest = begin();
     RegisterRequests.actions()
       .then((list) => {
-        if (!shown) return;
+        if (!isLatest()) return;
         setActions(list);
         setLoading(false);
       })
       .catch((error: unknown) => {
         logRegisterFailure('Falha ao buscar as ações', error);
-        if (!shown) return;
+        if (!isLatest()) return;
         // Without the list nothing can be chosen: the loader goes and the user is told.
         setLoading(false);
         Alert.alert(CONNECTION_PROBLEM);
       });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  }, [begin]);
 
   const submit = (data: FormData, handle: FormHandle) =>
     run(async () => {

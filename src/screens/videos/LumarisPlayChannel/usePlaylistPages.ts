@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { Logger } from '@/services/Logger';
+import { useLatestAnswer } from '@/services/useLatestAnswer';
 
 import type { Playlist } from '../types';
 import { fetchPlaylists } from '../videoRequests';
@@ -17,15 +18,17 @@ export function usePlaylistPages(externalId: string) {
   const busy = useRef(false);
   const more = useRef(true);
   const nextPage = useRef(1);
+  const begin = useLatestAnswer();
 
   const handlePlaylists = useCallback(async () => {
     if (!externalId || busy.current || !more.current) return;
     busy.current = true;
+    const isLatest = begin();
     setLoading(true);
     const page = nextPage.current;
     try {
       const answer = await fetchPlaylists(externalId, page, PAGE_SIZE);
-      if (answer) {
+      if (answer && isLatest()) {
         const withVideos = answer.filter((playlist) => playlist.videos.length > 0);
         setPlaylists((shown) => [...shown, ...withVideos]);
         nextPage.current = page + 1;
@@ -35,9 +38,9 @@ export function usePlaylistPages(externalId: string) {
       Logger.failure('Falha ao carregar as playlists', error);
     } finally {
       busy.current = false;
-      setLoading(false);
+      if (isLatest()) setLoading(false);
     }
-  }, [externalId]);
+  }, [begin, externalId]);
 
   return { playlists, loading, handlePlaylists };
 }

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Logger } from '@/services/Logger';
+import { type IsLatest, useLatestAnswer } from '@/services/useLatestAnswer';
 
 import type { Channel } from '../types';
 import { fetchChannels, fetchLatestVideos } from '../videoRequests';
@@ -16,7 +17,7 @@ export type HomeChannel = Channel & { section: 'loading' | 'shown' | 'hidden' };
 export function useChannelSections() {
   const [channels, setChannels] = useState<HomeChannel[]>([]);
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
+  const begin = useLatestAnswer();
 
   const update = useCallback((index: number, change: Partial<HomeChannel>) => {
     setChannels((held) =>
@@ -25,17 +26,19 @@ export function useChannelSections() {
   }, []);
 
   const loadVideos = useCallback(
-    async (list: readonly Channel[]) => {
+    async (list: readonly Channel[], isLatest: IsLatest) => {
       for (let index = 0; index < list.length; index += 1) {
-        if (!mounted.current) return;
+        if (!isLatest()) return;
         try {
           const videos = await fetchLatestVideos(list[index].externalId);
+          if (!isLatest()) return;
           update(
             index,
             videos?.length ? { latestVideos: videos, section: 'shown' } : { section: 'hidden' },
           );
         } catch (error) {
           Logger.failure('Erro ao carregar vídeos:', error);
+          if (!isLatest()) return;
           // This channel and those after it are not asked for.
           setChannels((held) =>
             held.map((channel, at) => (at >= index ? { ...channel, section: 'hidden' } : channel)),
@@ -48,26 +51,20 @@ export function useChannelSections() {
   );
 
   const handleChannels = useCallback(async () => {
+    const isLatest = begin();
     setLoading(true);
     try {
       const list = await fetchChannels();
-      if (list?.length && mounted.current) {
+      if (list?.length && isLatest()) {
         setChannels(list.map((channel) => ({ ...channel, section: 'loading' })));
-        void loadVideos(list);
+        void loadVideos(list, isLatest);
       }
     } catch (error) {
       Logger.failure('error GET CHANNELS', error);
     } finally {
-      setLoading(false);
+      if (isLatest()) setLoading(false);
     }
-  }, [loadVideos]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [begin, loadVideos]);
 
   return { channels, loading, handleChannels };
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogEvent } from '@/services/LogEvent';
 import { Logger } from '@/services/Logger';
 import { PushToken } from '@/services/PushToken';
+import { useLatestAnswer } from '@/services/useLatestAnswer';
 
 import type { Playlist, Video } from '../types';
 import { searchVideos } from '../videoRequests';
@@ -21,8 +22,8 @@ export function useVideoSearch() {
   const [loading, setLoading] = useState(false);
   const [more, setMore] = useState(false);
   const busy = useRef(false);
-  // Each search and each emptying of the field starts a new generation; older answers are dropped.
-  const generation = useRef(0);
+  // Each search and each emptying of the field begins anew; older answers are dropped.
+  const begin = useLatestAnswer();
   const nextPage = useRef(1);
   const pushToken = useRef('');
   const typingTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -35,35 +36,35 @@ export function useVideoSearch() {
         pushToken.current = identifier;
       })
       .catch((error: unknown) => Logger.failure('Falha ao ler o identificador do aparelho', error));
-    return () => {
-      clearTimeout(typingTimer.current);
-      generation.current += 1;
-    };
+    return () => clearTimeout(typingTimer.current);
   }, []);
 
-  const search = useCallback(async (newSearch: boolean, text: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    const mine = (generation.current += 1);
-    LogEvent.send('buscar', { search_term: text });
-    setLoading(true);
-    const page = newSearch ? 1 : nextPage.current;
-    try {
-      const answer = await searchVideos({ page, text, pushToken: pushToken.current });
-      if (mine !== generation.current || !answer) return;
-      setMore(answer.videos.length > 0);
-      setVideos((shown) => (newSearch ? answer.videos : [...shown, ...answer.videos]));
-      setPlaylists((shown) => (newSearch ? answer.playlists : [...shown, ...answer.playlists]));
-      nextPage.current = page + 1;
-    } catch (error) {
-      Logger.failure('Falha na busca de vídeos', error);
-    } finally {
-      if (mine === generation.current) {
-        busy.current = false;
-        setLoading(false);
+  const search = useCallback(
+    async (newSearch: boolean, text: string) => {
+      if (busy.current) return;
+      busy.current = true;
+      const isLatest = begin();
+      LogEvent.send('buscar', { search_term: text });
+      setLoading(true);
+      const page = newSearch ? 1 : nextPage.current;
+      try {
+        const answer = await searchVideos({ page, text, pushToken: pushToken.current });
+        if (!isLatest() || !answer) return;
+        setMore(answer.videos.length > 0);
+        setVideos((shown) => (newSearch ? answer.videos : [...shown, ...answer.videos]));
+        setPlaylists((shown) => (newSearch ? answer.playlists : [...shown, ...answer.playlists]));
+        nextPage.current = page + 1;
+      } catch (error) {
+        Logger.failure('Falha na busca de vídeos', error);
+      } finally {
+        if (isLatest()) {
+          busy.current = false;
+          setLoading(false);
+        }
       }
-    }
-  }, []);
+    },
+    [begin],
+  );
 
   const changeTerm = useCallback(
     (text: string) => {
@@ -71,7 +72,8 @@ export function useVideoSearch() {
       termRef.current = text;
       clearTimeout(typingTimer.current);
       if (text === '') {
-        generation.current += 1;
+        // Drops the search under way.
+        begin();
         busy.current = false;
         setLoading(false);
         setVideos([]);
@@ -83,7 +85,7 @@ export function useVideoSearch() {
         if (text.length >= MIN_TERM_LENGTH) void search(true, text);
       }, TYPING_PAUSE_MS);
     },
-    [search],
+    [begin, search],
   );
 
   /** The field's submit and end of editing: a new search for the term as typed. */

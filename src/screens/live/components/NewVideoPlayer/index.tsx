@@ -2,6 +2,7 @@ import { VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useLatestAnswer } from '@/services/useLatestAnswer';
 import { isIOS } from '@/styles/device';
 import { windowSize } from '@/styles/responsive';
 
@@ -52,21 +53,19 @@ export function NewVideoPlayer({
   });
   const surface = surfaceSize(own.fullscreen || fullscreen, false);
   const boxWidth = own.fullscreen ? windowSize.height : windowSize.width;
+  const begin = useLatestAnswer();
 
   useEffect(() => {
-    let current = true;
+    const isLatest = begin();
     WatermarkRequests.getFirst()
       .then((found) => {
-        if (current && found) setWatermark(found);
+        if (isLatest() && found) setWatermark(found);
       })
       // Without a watermark the player plays the same.
       .catch(() => undefined);
     // The device may turn while the camera plays; this is not undone on leaving.
     request(releaseOrientation);
-    return () => {
-      current = false;
-    };
-  }, []);
+  }, [begin]);
 
   const onPlayPause = () => {
     if (!playback.togglePlay()) overlay.keepShown();

@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { isUrlWorking } from '@/services/isUrlWorking';
 import { openRoute } from '@/services/navigation/navigation';
+import { useLatestAnswer } from '@/services/useLatestAnswer';
 import { randomBannerUrl } from '@/shared/banners';
 import { Header } from '@/shared/components/Header';
 import { HeaderTitle } from '@/shared/components/HeaderTitle';
@@ -27,18 +28,17 @@ export function Home() {
   const [remoteBanner, setRemoteBanner] = useState(false);
   const [bannerHeight, setBannerHeight] = useState(bannerHeights.now);
 
+  const begin = useLatestAnswer();
+
   useEffect(() => {
-    let current = true;
+    const isLatest = begin();
     void isUrlWorking(bannerUrl).then((working) => {
-      if (current && working) setRemoteBanner(true);
+      if (isLatest() && working) setRemoteBanner(true);
     });
     void bannerHeights.answer.then((height) => {
-      if (current) setBannerHeight(height);
+      if (isLatest()) setBannerHeight(height);
     });
-    return () => {
-      current = false;
-    };
-  }, [bannerUrl]);
+  }, [begin, bannerUrl]);
 
   return (
     <Page>
