@@ -11,11 +11,13 @@ const BRAND = theme.colors.dovrenaBrand1.default;
 export const DRAWING_SIZE = responsive(40);
 export const DRAWING_COLOR = BRAND;
 
+// The least height; a label of two lines ("Meditação Diária" on a phone) makes the button, and its
+// row, taller instead of crossing the border.
 export const SubModuleButton = styled.TouchableOpacity`
   width: ${WIDTH}px;
-  height: ${WIDTH - responsive(40)}px;
+  min-height: ${WIDTH - responsive(40)}px;
   margin-bottom: 24px;
-  padding: 16px 0 0 16px;
+  padding: 16px 0 12px 16px;
   background-color: ${theme.colors.colorWhite};
   border: 2px solid ${BRAND};
   border-radius: ${isTablet ? 40 : 20}px;
