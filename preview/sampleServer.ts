@@ -170,6 +170,7 @@ export async function startSampleServer({
       PUBLIC_API_TOKEN: 'token-da-previa',
       PORTAL_URL: `${origin}/portal`,
       STATIC_MEDIA_URL: `${origin}/media`,
+      DAY_TO_DAY_FOOTER_URL: `${origin}/media/uploads/wide/rodape-dia-a-dia.png`,
       // The sample video portal's channels, so the home's channel buttons find them.
       CHANNEL_ID_ORVEL: 'canal-santuario',
       CHANNEL_ID_ZELINO: 'canal-musica',

@@ -240,6 +240,16 @@ export const devotional: SampleArea = {
       presses: ['Dovrena', 'Meditação Diária'],
       shows: 'A confiança não nasce nos dias fáceis.',
     },
+    {
+      name: 'dovrena-day-to-day',
+      presses: ['Dovrena', 'Dia a Dia'],
+      shows: 'As almas dos justos estão nas mãos de Deus.',
+    },
+    {
+      name: 'dovrena-day-to-day-color',
+      presses: ['Dovrena', 'Dia a Dia', 'Cor Vermelho'],
+      shows: 'Cor do fogo, amor divino e martírio.',
+    },
     { name: 'dovrena-saint', presses: ['Dovrena', 'Santo do Dia'], shows: 'São Teodoro de Orvel' },
     {
       name: 'dovrena-signature',
