@@ -54,10 +54,9 @@ const shownImages = () =>
 
 describe('what the store holds', () => {
   test('shows the stored news and highlight before any answer arrives', async () => {
-    answerDashboard(server, {
-      news: { delayMs: 1500, json: [] },
-      highlighted: { delayMs: 1500, json: [] },
-    });
+    const news = heldReply({ json: [] });
+    const highlighted = heldReply({ json: [] });
+    answerDashboard(server, { news: news.handler, highlighted: highlighted.handler });
     const database = createTestDatabase();
     storeNews(database, 2);
     storeHighLight(database, 9);
@@ -69,6 +68,9 @@ describe('what the store holds', () => {
     expect(screen.getByText('Últimas do Redação R57')).toBeOnTheScreen();
     expect(screen.getByText('Destaque 9')).toBeOnTheScreen();
     expect(screen.getByText(DEFAULT_WELCOME_TEXT)).toBeOnTheScreen();
+    news.release();
+    highlighted.release();
+    await mountAnswered(server);
   });
 
   test('without a stored highlight there is no title row or card', async () => {

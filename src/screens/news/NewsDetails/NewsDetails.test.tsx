@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef, openRouteFromRoot } from '@/services/navigation/navigation';
 import { responsive } from '@/styles/responsive';
-import { startFakeApi } from '@test/api';
+import { type Handler, heldReply, startFakeApi } from '@test/api';
 import { loggedEvents } from '@test/mocks/analytics';
 import { shownWebViews, type WebViewProps } from '@test/mocks/webview';
 import { youtubePlayerProps } from '@test/mocks/youtubeIframe';
@@ -43,8 +43,8 @@ function article(fields: Partial<NewsArticle> = {}): NewsArticle {
   };
 }
 
-function answerArticle(record: NewsArticle, delayMs = 0) {
-  server.on('admin', 'GET', `/news/${record.id}/cache`, { json: record, delayMs });
+function answerArticle(record: NewsArticle, handler: Handler = { json: record }) {
+  server.on('admin', 'GET', `/news/${record.id}/cache`, handler);
 }
 
 function NewsStack({ params }: { params: NewsDetailsParams }) {
@@ -334,7 +334,8 @@ describe('opened again with another article', () => {
   });
 
   test('a late answer for the article before is not shown', async () => {
-    answerArticle(article(), 300);
+    const late = heldReply({ json: article() });
+    answerArticle(article(), late.handler);
     answerArticle(other);
     render(<NewsStack params={{ news_id: 12 }} />);
     await act(() => server.waitFor('admin', 'GET', '/news/12/cache'));
@@ -343,7 +344,9 @@ describe('opened again with another article', () => {
       openRouteFromRoot('NewsDetails', { news_id: 13 });
     });
     await screen.findByText('Missa campal');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    late.release();
+    // Nothing shows the dropped answer: give it time to arrive.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
     expect(screen.getByText('Missa campal')).toBeOnTheScreen();
     expect(screen.queryByText('Romaria de outubro')).not.toBeOnTheScreen();
