@@ -276,6 +276,20 @@ describe('the Dovrena sample', () => {
   });
 });
 
+test("a banner list that two areas give holds both areas' banners, in their order", async () => {
+  const banners = (id: number): SampleArea => ({
+    answer: ({ editorialBanners }) => editorialBanners('HOME', [{ id }]),
+    screens: [],
+  });
+  const own = await startSampleServer({ areas: [banners(1), banners(2)] });
+  try {
+    const list = await json(own, '/admin/banners/cache/editorial?editorial=HOME&size=square');
+    expect(list).toEqual([{ id: 1 }, { id: 2 }]);
+  } finally {
+    await own.stop();
+  }
+});
+
 describe('the drawn pictures', () => {
   const size = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
 

@@ -151,7 +151,9 @@ export async function startSampleServer({
   const site: SampleSite = {
     api,
     origin,
-    editorialBanners: (editorial, banners) => bannerLists.set(editorial, banners),
+    // An area may advertise in another's list: its banners follow those given before.
+    editorialBanners: (editorial, banners) =>
+      bannerLists.set(editorial, [...(bannerLists.get(editorial) ?? []), ...banners]),
     picture: (name, shape = 'wide') => `${origin}/media/${shape}/${name}.png`,
     portalPage: (path, page) => {
       portalPages.set(path, page);

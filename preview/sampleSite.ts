@@ -12,7 +12,10 @@ export type SampleSite = {
   origin: string;
   /** The address of a picture drawn for `name`. */
   picture: (name: string, shape?: PictureShape) => string;
-  /** The banner list of an editorial area ("HOME", "VELUNIA", …), for every picture format. */
+  /**
+   * Adds banners to an editorial area's list ("HOME", "VELUNIA", …), for every picture format,
+   * after those that areas earlier in the walk gave it.
+   */
   editorialBanners: (editorial: string, banners: readonly unknown[]) => void;
   /** Puts a page on the sample portal at `path` (below the portal's address) and gives its address. */
   portalPage: (path: string, page: PortalPage) => string;

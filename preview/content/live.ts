@@ -149,7 +149,7 @@ function answerChannel(api: FakeApi, channel: string, slots: readonly Slot[], id
 }
 
 export const live: SampleArea = {
-  answer({ api, origin }) {
+  answer({ api, editorialBanners, origin, picture }) {
     const stream = (name: string) => `${origin}/media/ao-vivo/m3u8/${name}`;
     const sound = (name: string) => `${origin}/media/ao-vivo/${name}`;
     api.on('admin', 'GET', '/stream_multimedia/cache/all', {
@@ -193,6 +193,31 @@ export const live: SampleArea = {
     answerChannel(api, 'lumaris-radio', RADIO_LUMARIS, 2000);
     answerChannel(api, 'tivel-radio', RADIO_TIVEL, 3000);
     answerChannel(api, 'lumaris-live', LIVE, 4000);
+    // The radios chooser has no entry of its own in the app: a dashboard banner opens it.
+    editorialBanners('HOME', [
+      {
+        id: 111,
+        title: 'Ouça as rádios do Santuário',
+        banner_url: picture('banner-radios', 'square'),
+        url: 'RadiosHome',
+        banner_type: 'NAVIGATION',
+      },
+    ]);
   },
-  screens: [{ name: 'tv', presses: ['menu', 'TV Lumaris'], shows: 'Hora da Misericórdia' }],
+  screens: [
+    { name: 'tv', presses: ['menu', 'TV Lumaris'], shows: 'Hora da Misericórdia' },
+    { name: 'radios', presses: ['Ouça as rádios do Santuário'], shows: 'TV e Rádio' },
+    {
+      name: 'radio-lumaris-player',
+      presses: ['Ouça as rádios do Santuário', 'Ouvir Rádio Lumaris'],
+      shows: 'Consultório da Família',
+    },
+    { name: 'radio-lumaris-home', presses: ['menu', 'Rádio Lumaris'], shows: 'Assistir' },
+    { name: 'radio-tivel-home', presses: ['menu', 'Rádio Tivel'], shows: 'Assistir' },
+    {
+      name: 'radio-tivel-player',
+      presses: ['menu', 'Rádio Tivel', 'Assistir'],
+      shows: 'Parada Tivel',
+    },
+  ],
 };
