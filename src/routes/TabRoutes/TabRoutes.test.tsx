@@ -14,7 +14,6 @@ import {
   renderRoutes,
   screen,
   settle,
-  shownNavigators,
   shownPage,
   shownParams,
 } from '@test/navigation';
@@ -33,10 +32,15 @@ function tab(label: string) {
 }
 
 describe('TabRoutes', () => {
-  test('has the four tabs in order and starts on the dashboard', async () => {
+  test('shows the four tabs in order and starts on the dashboard', async () => {
+    const labels = ['home', 'doação', 'evangelho', 'menu'];
     await renderRoutes();
 
-    expect(shownNavigators()[1]).toEqual(['DashboardStart', 'Donation', 'dovrenaDayToDay', 'Menu']);
+    const shownLabels = screen
+      .getAllByRole('button')
+      .map((button) => String(button.props.accessibilityLabel))
+      .filter((label) => labels.includes(label));
+    expect(shownLabels).toEqual(labels);
     expect(shownPage()).toBe('DashboardHome');
   });
 
