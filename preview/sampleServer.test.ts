@@ -8,6 +8,9 @@ import { addDays, format } from 'date-fns';
 import { NewsRecords } from '@/services/news/newsRecords';
 import { readBooks, readChapters, readSearchHits } from '@/screens/bible/bibleRecords';
 import { DevotionalRequests } from '@/screens/devotional/DevotionalRequests';
+import { CameraRequests } from '@/screens/live/cameras/CameraRequests';
+import { isM3u8Priority } from '@/screens/live/cameras/isM3u8Priority';
+import { listedCameras } from '@/screens/live/cameras/listedCameras';
 import { readProgram, readPrograms, readStreams } from '@/screens/live/liveData/records';
 import { chooseStreamAddress, StreamChannels } from '@/screens/live/liveData/streamRule';
 import { readChannel, readList, readVideo } from '@/screens/videos/types';
@@ -192,6 +195,17 @@ describe('the sample content', () => {
       const { image_media_path: path, image_media_file: file } = schedule[0];
       const picture = await send(server, 'GET', `/portal/${path}/${file}`);
       expect(picture.headers['content-type']).toBe('image/png');
+    }
+  });
+
+  test('gives live cameras that the camera page lists, each with its drawing', async () => {
+    apiAdmin.defaults.baseURL = server.buildSettings.ADMIN_API_URL;
+    const cameras = listedCameras(await CameraRequests.getAll());
+    expect(cameras.filter(({ is_default }) => is_default)).toHaveLength(1);
+    for (const camera of cameras) {
+      expect(isM3u8Priority(camera)).toBe(true);
+      const icon = await send(server, 'GET', new URL(camera.icon_url).pathname);
+      expect(icon.headers['content-type']).toBe('image/svg+xml');
     }
   });
 

@@ -118,6 +118,13 @@ const LIVE: readonly Slot[] = [
   },
 ];
 
+const CAMERAS = [
+  { name: 'Lumaris Ao Vivo', slug: 'lumaris-ao-vivo' },
+  { name: 'Basílica Velha', slug: 'basilica-velha' },
+  { name: 'Praça das Fontes', slug: 'praca-das-fontes' },
+  { name: 'Velário', slug: 'velario' },
+];
+
 const DAY = '2026-12-26';
 
 /** A channel's schedule and programme on the air, as the public API lists them. */
@@ -193,7 +200,8 @@ export const live: SampleArea = {
     answerChannel(api, 'lumaris-radio', RADIO_LUMARIS, 2000);
     answerChannel(api, 'tivel-radio', RADIO_TIVEL, 3000);
     answerChannel(api, 'lumaris-live', LIVE, 4000);
-    // The radios chooser has no entry of its own in the app: a dashboard banner opens it.
+    // The radios chooser and the second station's live video have no entry of their own in the
+    // app: dashboard banners open them.
     editorialBanners('HOME', [
       {
         id: 111,
@@ -202,7 +210,37 @@ export const live: SampleArea = {
         url: 'RadiosHome',
         banner_type: 'NAVIGATION',
       },
+      {
+        id: 112,
+        title: 'Rádio Tivel ao vivo em vídeo',
+        banner_url: picture('banner-tivel-video', 'square'),
+        url: 'RadioTivelLiveVideo',
+        banner_type: 'NAVIGATION',
+      },
     ]);
+    // The live area's cameras: the default one is the area's own, with its programme bar.
+    api
+      .on('admin', 'GET', '/cameras/cache/all', {
+        json: CAMERAS.map((camera, index) => ({
+          id: index + 1,
+          name: camera.name,
+          priority: CAMERAS.length - index,
+          is_default: index === 0,
+          active: true,
+          schedule_disable_start: null,
+          schedule_disable_end: null,
+          icon_url: `${origin}/media/cameras/${camera.slug}.svg`,
+          android_url: stream(`camera-${camera.slug}`),
+          android_priority: 3,
+          ios_url: '',
+          ios_priority: 0,
+          youtube_url: '',
+          youtube_priority: 0,
+        })),
+      })
+      .on('admin', 'GET', '/watermark/cache/all', {
+        json: [{ image_url: picture('marca-dagua-orvel', 'square'), opacity: 0.4 }],
+      });
   },
   screens: [
     { name: 'tv', presses: ['menu', 'TV Lumaris'], shows: 'Hora da Misericórdia' },
@@ -219,5 +257,11 @@ export const live: SampleArea = {
       presses: ['menu', 'Rádio Tivel', 'Assistir'],
       shows: 'Parada Tivel',
     },
+    {
+      name: 'radio-tivel-live-video',
+      presses: ['Rádio Tivel ao vivo em vídeo'],
+      shows: 'Terço dos Ouvintes',
+    },
+    { name: 'live-cameras', presses: ['menu', 'Orvel Ao Vivo'], shows: 'Procissão do entardecer' },
   ],
 };
