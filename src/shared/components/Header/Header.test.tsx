@@ -2,7 +2,7 @@ import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
-import { Button, Share, Text } from 'react-native';
+import { Button, Share, StyleSheet, Text } from 'react-native';
 
 import { config } from '@/services/config';
 import { act, fireEvent, render, screen } from '@test/render';
@@ -223,5 +223,37 @@ describe('Header default share action', () => {
     expect(share).toHaveBeenCalledTimes(1);
     expect(button('Compartilhar')).toBeOnTheScreen();
     expect(screen.getByText('Notícias')).toBeOnTheScreen();
+  });
+});
+
+describe('Header title box', () => {
+  // The box that holds the title: the nearest drawn view around it.
+  function titleBoxStyle() {
+    let node = screen.getByRole('header', { name: 'Notícias' }).parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    return StyleSheet.flatten(node?.props.style);
+  }
+
+  test.each([
+    ['no buttons', {}, 0],
+    ['share and reading settings', { showShareMedia: true, showAccessibility: true }, 84],
+    [
+      'all four buttons',
+      {
+        showShareScreen: true,
+        showSearchScreen: true,
+        showShareMedia: true,
+        showAccessibility: true,
+      },
+      158,
+    ],
+  ])('beside the back button it stops short of the icons (%s)', async (_, flags, clear) => {
+    await renderHeader(flags);
+    expect(titleBoxStyle()).toMatchObject({ marginRight: clear });
+  });
+
+  test('without the back button it stays centred', async () => {
+    await renderHeader({ showBackButton: false, showShareMedia: true, showAccessibility: true });
+    expect(titleBoxStyle()).toMatchObject({ marginLeft: 'auto', marginRight: 'auto' });
   });
 });

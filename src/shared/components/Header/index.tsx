@@ -15,6 +15,7 @@ import {
   ACCESSIBILITY_ICON_WIDTH,
   BACK_ICON_SIZE,
   BackButton,
+  buttonRowReach,
   ButtonHeaderIcon,
   Container,
   ContainerButtonsHeader,
@@ -74,6 +75,10 @@ export function Header({
 }: HeaderProps) {
   const navigation = useNavigation();
   const colors = { startColor, endColor };
+  const clearRight = buttonRowReach(
+    Number(showShareScreen) + Number(showAccessibility),
+    Number(showSearchScreen) + Number(showShareMedia),
+  );
 
   const handleShare = () => {
     if (onClickShareMedia) {
@@ -97,7 +102,9 @@ export function Header({
               <IconBackArrow width={BACK_ICON_SIZE} height={BACK_ICON_SIZE} {...colors} />
             </BackButton>
           )}
-          <ContainerLogo $withBackButton={showBackButton}>{children}</ContainerLogo>
+          <ContainerLogo $withBackButton={showBackButton} $clearRight={clearRight}>
+            {children}
+          </ContainerLogo>
         </Container>
         <ContainerButtonsHeader>
           {showShareScreen && (
