@@ -168,6 +168,22 @@ describe('with loop', () => {
   });
 });
 
+describe('at the start', () => {
+  // The web ignores the slider's starting offset, so it is placed once the list has its size.
+  test.each([
+    ['a looping carousel on its first item, after the copy of the last', true, 0, 1],
+    ['a looping carousel on the item asked for', true, 2, 3],
+    ['a plain carousel on its first item', false, 0, 0],
+  ])('shows %s', async (_case, loop, firstItem, slide) => {
+    await show(<Harness loop={loop} firstItem={firstItem} />);
+
+    fireEvent(slider(), 'contentSizeChange', 5 * WIDTH, 50);
+    fireEvent(slider(), 'contentSizeChange', 5 * WIDTH, 60);
+
+    expect(moves()).toEqual([{ x: slide * WIDTH, animated: false }]);
+  });
+});
+
 describe('a drag released', () => {
   test('at rest settles the item where it rests', async () => {
     await show(<Harness />);

@@ -154,6 +154,14 @@ export function Carousel<T>({
     scrollToSlide(current + lead, false);
   }, [current, lead, scrollToSlide]);
 
+  // Phones start at `contentOffset`, which the web ignores: place the slider once it has its size.
+  const placed = useRef(false);
+  const handleContentSizeChange = () => {
+    if (placed.current || length === 0) return;
+    placed.current = true;
+    scrollToSlide(current + lead, false);
+  };
+
   // One timer per settled item, so a swipe starts the wait afresh; none while a finger is on it.
   useEffect(() => {
     if (!autoPlay || held || length < 2 || (!loop && current === length - 1)) return undefined;
@@ -212,6 +220,7 @@ export function Carousel<T>({
       disableIntervalMomentum
       decelerationRate="fast"
       contentOffset={initialOffset}
+      onContentSizeChange={handleContentSizeChange}
       scrollEventThrottle={16}
       onScroll={onScroll}
       onTouchStart={() => setHeld(true)}
