@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PushToken } from '@/services/PushToken';
+import theme from '@/styles/theme';
 import { startFakeApi } from '@test/api';
 import { expectConsole } from '@test/console';
 import { renderPage } from '@test/page';
@@ -266,6 +268,30 @@ describe('NewRegisterChat', () => {
 
     expect(alert).toHaveBeenCalledWith('Atenção', 'Informe seu nome completo');
     expect(screen.getByLabelText('Resposta')).toHaveDisplayValue('Maria');
+  });
+
+  test("bubbles, options and the answer field draw in the app's font", async () => {
+    server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/ARDENO', { json: {} });
+    await openChat('ARDENO', [
+      bot(1, 'R57_MESSAGE', 'Olá!'),
+      bot(2, 'R57_SELECT_YES_NO', 'Aceita os termos?'),
+      bot(3, 'R57_INPUT_NAME', 'Qual seu nome?'),
+      bot(9, 'FINISH'),
+    ]);
+    await typing();
+    await typing();
+    fireEvent.press(screen.getByText('SIM'));
+    await typing();
+    await typing();
+    const font = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style).fontFamily;
+    expect(font(screen.getByLabelText('Resposta'))).toBe(theme.fonts.primary_400);
+    await answer('Maria da Silva');
+
+    // "SIM" both as the option and as the answer bubble.
+    const texts = ['Olá!', 'SIM', 'Leia mais', 'Qual seu nome?', 'Maria da Silva'];
+    const nodes = texts.flatMap((text) => screen.getAllByText(text));
+    expect(nodes).toHaveLength(texts.length + 1);
+    for (const node of nodes) expect(font(node)).toBe(theme.fonts.primary_400);
   });
 
   test('a late lookup of earlier answers fills only what is still empty', async () => {

@@ -27,7 +27,7 @@ export function AnswerRow({ row, onChangeText, onConfirm }: AnswerRowProps) {
     placeholder: question?.placeholder ?? '',
     keyboardType: question?.keyboard ?? 'default',
     autoCorrect: false,
-    style: fieldStyle(row.error),
+    style: fieldStyle(row.error, Boolean(question?.mask)),
   };
   return (
     <RowArea behavior={isIOS ? 'padding' : undefined} enabled={isIOS}>

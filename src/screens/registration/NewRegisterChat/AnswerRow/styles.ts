@@ -2,6 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { useIsTablet as readIsTablet } from '@/styles/device';
 import { responsive } from '@/styles/responsive';
+import theme from '@/styles/theme';
 
 const isTablet = readIsTablet();
 
@@ -20,7 +21,7 @@ export const Row = styled.View`
 export const PlainField = styled.TextInput``;
 
 /** The field fills the row beside the button; a rejected answer turns it red. */
-export function fieldStyle(error: boolean) {
+export function fieldStyle(error: boolean, masked: boolean) {
   return {
     flex: 1,
     height: 50,
@@ -30,6 +31,8 @@ export function fieldStyle(error: boolean) {
     borderWidth: 1,
     borderColor: error ? '#c00' : '#084A66',
     backgroundColor: error ? '#f8e6e6' : '#E8F2F5',
-    fontSize: isTablet ? 14 : responsive(18),
+    // Only the plain field shrinks on tablets.
+    fontSize: isTablet && !masked ? 14 : responsive(18),
+    fontFamily: theme.fonts.primary_400,
   };
 }

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { responsive, windowSize } from '@/styles/responsive';
+import theme from '@/styles/theme';
 
 const FOLDED_TEXT_HEIGHT = 180;
 
@@ -23,6 +24,7 @@ export const MessageUser = styled(Bubble)`
 
 const BubbleText = styled.Text`
   font-size: ${responsive(18)}px;
+  font-family: ${theme.fonts.primary_400};
 `;
 
 export const MessageChatbotText = BubbleText;
@@ -55,6 +57,7 @@ export const ChatbotSelectOption = styled.TouchableOpacity`
 export const ChatbotSelectOptionText = styled.Text`
   margin-left: 10px;
   font-size: ${responsive(18)}px;
+  font-family: ${theme.fonts.primary_400};
 `;
 
 const Marker = styled.View`
@@ -89,6 +92,7 @@ export const ButtonMoreText = styled.Text`
   margin-right: 6px;
   color: #ffffff;
   font-size: ${responsive(18)}px;
+  font-family: ${theme.fonts.primary_400};
 `;
 
 export const ButtonConfirmMessage = styled.TouchableOpacity`
@@ -106,4 +110,5 @@ export const ButtonConfirmMessage = styled.TouchableOpacity`
 export const ButtonConfirmText = styled.Text`
   color: #ffffff;
   font-size: ${responsive(18)}px;
+  font-family: ${theme.fonts.primary_400};
 `;
