@@ -10,6 +10,8 @@ import { act, fireEvent, screen, within } from '@test/render';
 import { renderInStack } from '@test/routeEcho';
 import { FreshSwrCache } from '@test/swr';
 
+import theme from '@/styles/theme';
+
 import { ChosenCamera } from '.';
 
 const server = startFakeApi();
@@ -212,4 +214,12 @@ test('the bar without a programme on the air opens the prayer texts in camera mo
       'Acender Vela Virtual',
     ),
   ).toBeOnTheScreen();
+});
+
+test("the header's logo stands out from the header's white bar", async () => {
+  await renderCameras();
+
+  const logo = screen.getByRole('header', { name: 'LUMARIS AO VIVO' });
+  expect(logo).not.toHaveStyle({ color: theme.colors.colorWhite });
+  expect(logo).toHaveStyle({ color: theme.colors.lumarisLiveBrand7 });
 });

@@ -19,10 +19,11 @@ export const Page = styled.View`
   background-color: ${theme.colors.colorBackGroundScrollView};
 `;
 
+// Drawn in the area's dark blue: the header's bar is white.
 export const Logo = styled.Text`
   font-family: ${theme.fonts.primary_700};
   font-size: ${responsive(18)}px;
-  color: ${theme.colors.colorWhite};
+  color: ${theme.colors.lumarisLiveBrand7};
 `;
 
 type VideoAreaProps = { $fullscreen: boolean };
