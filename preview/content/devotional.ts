@@ -187,7 +187,7 @@ export const devotional: SampleArea = {
             gospel: gospel[0],
             description: paragraphs([gospel[1]]),
             gospel_color: { name: color },
-            week: `Liturgia de exemplo da prévia - Cor: ${color}`,
+            week: `Liturgia de exemplo da prévia  Cor: ${color}`,
           },
         };
       })
