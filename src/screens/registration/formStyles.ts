@@ -11,16 +11,22 @@ export const FieldBox = styled.View`
   margin-bottom: 15px;
 `;
 
-/** Two fields side by side, each half the row, 5 px on each side of the middle. */
 export const Row = styled.View`
   flex-direction: row;
   justify-content: space-between;
 `;
 
+/**
+ * Two `HalfBox` fields side by side, 5 px on each side of the middle. The gap sits only between
+ * them, so their outer edges line up with the full-width fields above and below.
+ */
+export const HalvesRow = styled(Row)`
+  gap: 10px;
+`;
+
 export const HalfBox = styled.View`
   flex: 1;
   margin-bottom: 15px;
-  margin-horizontal: 5px;
 `;
 
 export const Bold = styled.Text`

@@ -13,7 +13,7 @@ import { InputMasked } from '@/shared/components/InputMasked';
 import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared/form';
 
 import { Breadcrumbs } from '../Breadcrumbs';
-import { FieldBox, FormBox, HalfBox, Row } from '../formStyles';
+import { FieldBox, FormBox, HalfBox, HalvesRow } from '../formStyles';
 import { validateForm } from '@/screens/donor/accountForm';
 import { logRegisterFailure } from '../logFailure';
 import { memberText } from '../memberPrefill';
@@ -160,7 +160,7 @@ export function MyRegisterAddress() {
       <Breadcrumbs previousTitle="Revista" currentTitle="Endereço" />
       <FormBox>
         <Form ref={form} initialData={initialData} onSubmit={submit}>
-          <Row>
+          <HalvesRow>
             <HalfBox>
               <InputLabel>CEP</InputLabel>
               <InputMasked
@@ -173,8 +173,8 @@ export function MyRegisterAddress() {
               />
             </HalfBox>
             <HalfBox />
-          </Row>
-          <Row>
+          </HalvesRow>
+          <HalvesRow>
             <HalfBox>
               <InputLabel>Estado</InputLabel>
               <Dropdown
@@ -192,8 +192,8 @@ export function MyRegisterAddress() {
                 items={lists.cities}
               />
             </HalfBox>
-          </Row>
-          <Row>
+          </HalvesRow>
+          <HalvesRow>
             <HalfBox>
               <InputLabel>Bairro</InputLabel>
               <Input
@@ -211,7 +211,7 @@ export function MyRegisterAddress() {
                 items={lists.streetTypes}
               />
             </HalfBox>
-          </Row>
+          </HalvesRow>
           <FieldBox>
             <InputLabel>Rua</InputLabel>
             <Input
@@ -223,7 +223,7 @@ export function MyRegisterAddress() {
               onSubmitEditing={() => number.current?.focus()}
             />
           </FieldBox>
-          <Row>
+          <HalvesRow>
             <HalfBox>
               <InputLabel>Número</InputLabel>
               <Input
@@ -238,7 +238,7 @@ export function MyRegisterAddress() {
               />
             </HalfBox>
             <HalfBox />
-          </Row>
+          </HalvesRow>
           <FieldBox>
             <InputLabel>Complemento</InputLabel>
             <Input

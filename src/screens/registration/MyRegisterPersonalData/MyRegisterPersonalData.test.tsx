@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { startFakeApi } from '@test/api';
 import { renderWizard, storeMember, waitForMemberHeading } from '@test/registerWizard';
@@ -44,6 +46,14 @@ function fillAdult() {
   fireEvent.press(screen.getByText('Feminino'));
 }
 
+// The nearest native view that holds the element.
+function hostViewAround(element: ReactTestInstance): ReactTestInstance {
+  let node = element.parent;
+  while (node && String(node.type) !== 'View') node = node.parent;
+  if (!node) throw new Error('the element sits in no view');
+  return node;
+}
+
 async function pressNext() {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
@@ -51,6 +61,29 @@ async function pressNext() {
 }
 
 describe('personal data step', () => {
+  test('a row of two fields keeps its gap in the middle, its edges in line with the others', async () => {
+    await renderWizard('MyRegisterPersonalData');
+
+    const left = hostViewAround(screen.getByText('CPF'));
+    const right = hostViewAround(screen.getByText('Nascimento'));
+    const row = hostViewAround(left);
+
+    expect(hostViewAround(right) === row).toBe(true);
+    expect(row).toHaveStyle({ flexDirection: 'row', gap: 10 });
+    for (const half of [left, right]) {
+      expect(half).toHaveStyle({ flexGrow: 1, flexBasis: 0 });
+      const { margin, marginHorizontal, marginLeft, marginRight } = StyleSheet.flatten(
+        half.props.style,
+      );
+      expect([margin, marginHorizontal, marginLeft, marginRight]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+      ]);
+    }
+  });
+
   test('signed out, the form starts empty and an adult goes on with no guardian fields stored', async () => {
     await AsyncStorage.setItem(REGISTER_KEY, JSON.stringify({ receive_only_billet: 'true' }));
     await renderWizard('MyRegisterPersonalData');

@@ -30,6 +30,7 @@ import {
   FormBox,
   GuardianBlock,
   HalfBox,
+  HalvesRow,
   Row,
   WideHalfBox,
 } from './styles';
@@ -168,7 +169,7 @@ export function MyRegisterPersonalData() {
               {` Para alterar o e-mail de acesso entre em contato na Central de Atendimento do Orvel pelo telefone: ${config.contactPhone}`}
             </EmailNote>
           )}
-          <Row>
+          <HalvesRow>
             <HalfBox>
               <InputLabel>Celular</InputLabel>
               <InputMasked
@@ -197,8 +198,8 @@ export function MyRegisterPersonalData() {
                 onSubmitEditing={() => cpf.current?.focus()}
               />
             </HalfBox>
-          </Row>
-          <Row>
+          </HalvesRow>
+          <HalvesRow>
             <HalfBox>
               <InputLabel>CPF</InputLabel>
               <InputMasked
@@ -229,7 +230,7 @@ export function MyRegisterPersonalData() {
                 onBlur={updateAdult}
               />
             </HalfBox>
-          </Row>
+          </HalvesRow>
           <FieldBox>
             <InputLabel>Gênero</InputLabel>
             <RadioButton name="gender" options={GENDERS} hasError={hasError} />

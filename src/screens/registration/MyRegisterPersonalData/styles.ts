@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { Note } from '../formStyles';
 
-export { Bold, FieldBox, FormBox, HalfBox, Row } from '../formStyles';
+export { Bold, FieldBox, FormBox, HalfBox, HalvesRow, Row } from '../formStyles';
 
 export const EmailNote = styled(Note)`
   margin: 24px 0 19px;
