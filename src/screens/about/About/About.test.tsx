@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { startFakeApi } from '@test/api';
 import { waitForConsole } from '@test/console';
@@ -38,6 +38,15 @@ describe('About', () => {
     expect(screen.getByText('Versão: v6.9.10')).toBeOnTheScreen();
     expect(screen.getByText(config.contactEmail)).toBeOnTheScreen();
     expect(screen.getByText(config.contactPhone)).toBeOnTheScreen();
+  });
+
+  test("draws the version line in the app's bold face", async () => {
+    await renderWithoutAlias();
+
+    const font = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect(font('Versão: v6.9.10')).toBe(theme.fonts.primary_700);
+    expect(font('v6.9.10')).toBe(theme.fonts.primary_700);
   });
 
   test('draws its title in a colour that shows on the white header bar', async () => {

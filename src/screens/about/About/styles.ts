@@ -45,6 +45,7 @@ export const TermsText = styled.Text`
 `;
 
 export const VersionLine = styled.Text`
+  font-family: ${theme.fonts.primary_700};
   font-weight: ${theme.fontWeights.bold};
   font-size: ${responsive(16)}px;
   color: ${theme.colors.appBrand2.default};

@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef, openRouteFromRoot } from '@/services/navigation/navigation';
 import { responsive } from '@/styles/responsive';
+import theme from '@/styles/theme';
 import { type Handler, heldReply, startFakeApi } from '@test/api';
 import { loggedEvents } from '@test/mocks/analytics';
 import { shownWebViews, type WebViewProps } from '@test/mocks/webview';
@@ -115,6 +116,25 @@ describe('the article', () => {
     expect(screen.getByText('Por: Ana Souza')).toBeOnTheScreen();
     expect(screen.getByText('em: 05 mar 2024 - 14:30')).toBeOnTheScreen();
     expect(screen.getByText('Foto: João Lima')).toBeOnTheScreen();
+  });
+
+  test("label, title, subtitle, author and date lines draw in the app's faces", async () => {
+    answerArticle(article());
+
+    await openArticle();
+
+    const font = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    const faces = [
+      ['SANTUÁRIO', theme.fonts.primary_700],
+      ['Romaria de outubro', theme.fonts.primary_700],
+      ['Milhares de fiéis', theme.fonts.primary_700],
+      ['Por:', theme.fonts.primary_700],
+      ['Ana Souza', theme.fonts.primary_400],
+      ['em:', theme.fonts.primary_700],
+      ['em: 05 mar 2024 - 14:30', theme.fonts.primary_400],
+    ];
+    expect(faces.map(([text]) => [text, font(text)])).toEqual(faces);
   });
 
   test('without an author it is signed "Orvel"; without a subtitle none is shown', async () => {

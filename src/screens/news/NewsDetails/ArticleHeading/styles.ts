@@ -24,6 +24,7 @@ export const HeaderNews = styled.View<{ $color: string }>`
 `;
 
 export const HeaderNewsText = styled.Text`
+  font-family: ${theme.fonts.primary_700};
   font-size: ${responsive(14)}px;
   font-weight: ${theme.fontWeights.bold};
   color: ${theme.colors.colorWhite};
@@ -32,27 +33,32 @@ export const HeaderNewsText = styled.Text`
 export const ContentTitle = styled.Text<ReadingProps>`
   ${readingText(28, 30, theme.colors.colorNewsTitle)}
   margin-top: 12px;
+  font-family: ${theme.fonts.primary_700};
   font-weight: ${theme.fontWeights.extraBold};
 `;
 
 export const ContentSubTitle = styled.Text<ReadingProps>`
   ${readingText(20, 24, theme.colors.editorialR57Brand1.variation6)}
   margin-top: 12px;
+  font-family: ${theme.fonts.primary_700};
   font-weight: ${theme.fontWeights.extraBold};
 `;
 
 export const WrittenByText = styled.Text<ReadingProps>`
   ${readingText(18, 22, theme.colors.colorTextSecondary)}
   margin-top: 16px;
+  font-family: ${theme.fonts.primary_400};
 `;
 
 export const WrittenByTextBold = styled.Text<ReadingProps>`
   ${readingText(20, 26, theme.colors.grays.gray7)}
+  font-family: ${theme.fonts.primary_700};
   font-weight: ${theme.fontWeights.bold};
 `;
 
 export const AuthorText = styled.Text<ReadingProps>`
   ${readingText(20, 24, theme.colors.grays.gray7)}
+  font-family: ${theme.fonts.primary_400};
   font-weight: ${theme.fontWeights.light};
 `;
 
@@ -60,5 +66,6 @@ export const DetailsText = styled.Text<ReadingProps>`
   ${readingText(20, 24, theme.colors.grays.gray7)}
   margin-top: 4px;
   margin-bottom: 12px;
+  font-family: ${theme.fonts.primary_400};
   font-weight: ${theme.fontWeights.light};
 `;
