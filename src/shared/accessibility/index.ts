@@ -12,4 +12,4 @@ export {
   accessibilityTextColor,
 } from './accessibilityColors';
 export { PreferenceAccessibility } from './PreferenceAccessibility';
-export { useAccessibilitySettings } from './useAccessibilitySettings';
+export { type ReadingSettingsState, useAccessibilitySettings } from './useAccessibilitySettings';

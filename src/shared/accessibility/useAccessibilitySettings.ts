@@ -59,3 +59,6 @@ export function useAccessibilitySettings(area: PreferenceAreaName) {
     updateStateByAccessibilityPanel,
   };
 }
+
+/** What `useAccessibilitySettings` gives a reading page. */
+export type ReadingSettingsState = ReturnType<typeof useAccessibilitySettings>;

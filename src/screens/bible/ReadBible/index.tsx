@@ -8,7 +8,7 @@ import { LogEvent } from '@/services/LogEvent';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { useAccessScreens } from '@/services/stats';
 import { useAccessibilitySettings } from '@/shared/accessibility';
-import { AccessibilityPanel } from '@/shared/components/AccessibilityPanel';
+import { ReadingSettingsPanel } from '@/shared/components/ReadingSettingsPanel';
 import type { SpeechPlayerHandle } from '@/shared/components/SpeechPlayer';
 import { type BibleVerse, testamentOf } from '@/shared/types/bible';
 
@@ -48,15 +48,8 @@ export function ReadBible() {
   const book = opened?.book;
   const reading = useReading(opened);
   const { chapter, verse, visit } = reading;
-  const {
-    fontSize,
-    lineSpacing,
-    darkMode,
-    isLoadingPreferences,
-    panelRef,
-    showAccessibilityPanel,
-    updateStateByAccessibilityPanel,
-  } = useAccessibilitySettings(PreferenceArea.DOVRENA);
+  const settings = useAccessibilitySettings(PreferenceArea.DOVRENA);
+  const { fontSize, lineSpacing, darkMode, showAccessibilityPanel } = settings;
   const copyPanel = useCopyPanel(reading.clearSelection);
   const speech = useRef<SpeechPlayerHandle>(null);
   useAccessScreens(AppScreens.BIBLE_READ);
@@ -163,16 +156,7 @@ export function ReadBible() {
           }
         />
       </Content>
-      {isLoadingPreferences ? null : (
-        <AccessibilityPanel
-          ref={panelRef}
-          area={PreferenceArea.DOVRENA}
-          fontSize={fontSize}
-          lineSpacing={lineSpacing}
-          darkMode={darkMode}
-          updateParent={updateStateByAccessibilityPanel}
-        />
-      )}
+      <ReadingSettingsPanel area={PreferenceArea.DOVRENA} settings={settings} />
       <CopyPanel
         offset={copyPanel.offset}
         shown={copyPanel.shown}

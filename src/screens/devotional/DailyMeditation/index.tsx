@@ -5,9 +5,9 @@ import { AppScreens, PreferenceArea } from '@/services/constants';
 import { LogEvent } from '@/services/LogEvent';
 import { useAccessScreens } from '@/services/stats';
 import { useAccessibilitySettings } from '@/shared/accessibility';
-import { AccessibilityPanel } from '@/shared/components/AccessibilityPanel';
 import { LoaderPage } from '@/shared/components/LoaderPage';
 import { RichTextView } from '@/shared/components/RichTextView';
+import { ReadingSettingsPanel } from '@/shared/components/ReadingSettingsPanel';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
 import { SpeechPlayer, type SpeechPlayerHandle } from '@/shared/components/SpeechPlayer';
 import { openWebPage, subscriptionHelpPage, usePortalPage } from '@/shared/portal';
@@ -54,7 +54,7 @@ export function DailyMeditation() {
     [currentDate, mountedAt],
   );
   const settings = useAccessibilitySettings(PreferenceArea.DOVRENA);
-  const { fontSize, lineSpacing, darkMode, isLoadingPreferences, panelRef } = settings;
+  const { fontSize, lineSpacing, darkMode } = settings;
   const helpUrl = usePortalPage(subscriptionHelpPage);
   const banner = useTopBanner(
     'lumaris-meditacao-diaria/banner-meditacao-diaria',
@@ -131,16 +131,7 @@ export function DailyMeditation() {
         onSubscribe={subscribe}
         onClose={closePrompt}
       />
-      {isLoadingPreferences ? null : (
-        <AccessibilityPanel
-          ref={panelRef}
-          area={PreferenceArea.DOVRENA}
-          fontSize={fontSize}
-          lineSpacing={lineSpacing}
-          darkMode={darkMode}
-          updateParent={settings.updateStateByAccessibilityPanel}
-        />
-      )}
+      <ReadingSettingsPanel area={PreferenceArea.DOVRENA} settings={settings} />
       <LoaderPage loading={day.loading} />
     </Page>
   );

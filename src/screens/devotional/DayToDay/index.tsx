@@ -8,10 +8,10 @@ import { LogEvent } from '@/services/LogEvent';
 import { Preferences } from '@/services/Preferences';
 import { useAccessScreens } from '@/services/stats';
 import { useAccessibilitySettings } from '@/shared/accessibility';
-import { AccessibilityPanel } from '@/shared/components/AccessibilityPanel';
 import { CachedImage } from '@/shared/components/CachedImage';
 import { LoaderPage } from '@/shared/components/LoaderPage';
 import { ModalContainer } from '@/shared/components/ModalContainer';
+import { ReadingSettingsPanel } from '@/shared/components/ReadingSettingsPanel';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
 import { SpeechPlayer, type SpeechPlayerHandle } from '@/shared/components/SpeechPlayer';
 import { openWebPage, subscriptionHelpPage, usePortalPage } from '@/shared/portal';
@@ -64,7 +64,7 @@ export function DayToDay() {
   const [colorName, setColorName] = useState('');
   const [explanationVisible, setExplanationVisible] = useState(false);
   const settings = useAccessibilitySettings(PreferenceArea.DOVRENA);
-  const { fontSize, lineSpacing, darkMode, isLoadingPreferences, panelRef } = settings;
+  const { fontSize, darkMode } = settings;
   const helpUrl = usePortalPage(subscriptionHelpPage);
   const banner = useTopBanner(
     'lumaris-dovrena-dia-a-dia/banner-dovrena-dia-a-dia',
@@ -169,16 +169,7 @@ export function DayToDay() {
         <CachedImage source={footerPicture} style={FOOTER_STYLE} resizeMode="contain" />
       </ScrollContainer>
       <LoaderPage loading={day.loading} />
-      {isLoadingPreferences ? null : (
-        <AccessibilityPanel
-          ref={panelRef}
-          area={PreferenceArea.DOVRENA}
-          fontSize={fontSize}
-          lineSpacing={lineSpacing}
-          darkMode={darkMode}
-          updateParent={settings.updateStateByAccessibilityPanel}
-        />
-      )}
+      <ReadingSettingsPanel area={PreferenceArea.DOVRENA} settings={settings} />
       <ModalContainer
         data={{
           title: `Cor ${colorName}`,

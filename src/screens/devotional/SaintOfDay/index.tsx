@@ -7,11 +7,11 @@ import { AppScreens, PreferenceArea } from '@/services/constants';
 import { LogEvent } from '@/services/LogEvent';
 import { useAccessScreens } from '@/services/stats';
 import { useAccessibilitySettings } from '@/shared/accessibility';
-import { AccessibilityPanel } from '@/shared/components/AccessibilityPanel';
 import { CalendarPicker } from '@/shared/components/CalendarPicker';
 import { DateTimePicker } from '@/shared/components/DateTimePicker';
 import { LoaderPage } from '@/shared/components/LoaderPage';
 import { RichTextView } from '@/shared/components/RichTextView';
+import { ReadingSettingsPanel } from '@/shared/components/ReadingSettingsPanel';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
 import { SpeechPlayer, type SpeechPlayerHandle } from '@/shared/components/SpeechPlayer';
 import { formatHtml } from '@/shared/utils/formatHtml';
@@ -45,7 +45,7 @@ export function SaintOfDay() {
   const [chosenDate, setChosenDate] = useState(() => new Date());
   const { content, loading } = useSaint(format(chosenDate, 'yyyy-MM-dd'));
   const settings = useAccessibilitySettings(PreferenceArea.DOVRENA);
-  const { fontSize, lineSpacing, darkMode, isLoadingPreferences, panelRef } = settings;
+  const { fontSize, lineSpacing, darkMode } = settings;
   const speech = useRef<SpeechPlayerHandle>(null);
   useAccessScreens(AppScreens.SAINT_OF_DAY);
 
@@ -138,16 +138,7 @@ export function SaintOfDay() {
           </ContentBlock>
         </ScrollContainer>
       )}
-      {isLoadingPreferences ? null : (
-        <AccessibilityPanel
-          ref={panelRef}
-          area={PreferenceArea.DOVRENA}
-          fontSize={fontSize}
-          lineSpacing={lineSpacing}
-          darkMode={darkMode}
-          updateParent={settings.updateStateByAccessibilityPanel}
-        />
-      )}
+      <ReadingSettingsPanel area={PreferenceArea.DOVRENA} settings={settings} />
       <LoaderPage loading={loading} />
     </Page>
   );

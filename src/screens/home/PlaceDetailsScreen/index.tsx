@@ -5,9 +5,9 @@ import { getYoutubeVideoId, YoutubePlayer } from '@/shared/components/YoutubePla
 import { AppScreens, PreferenceArea } from '@/services/constants';
 import { useAccessScreens } from '@/services/stats';
 import { useAccessibilitySettings } from '@/shared/accessibility';
-import { AccessibilityPanel } from '@/shared/components/AccessibilityPanel';
 import { Header } from '@/shared/components/Header';
 import { RichTextView, richTextTagStyles } from '@/shared/components/RichTextView';
+import { ReadingSettingsPanel } from '@/shared/components/ReadingSettingsPanel';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
 import { windowSize } from '@/styles/responsive';
 
@@ -92,15 +92,8 @@ export function PlaceDetailsScreen() {
   const route = useRoute();
   // Taken once: later changes of the param are not shown.
   const [place] = useState(() => readPlace(route.params));
-  const {
-    fontSize,
-    lineSpacing,
-    darkMode,
-    isLoadingPreferences,
-    panelRef,
-    showAccessibilityPanel,
-    updateStateByAccessibilityPanel,
-  } = useAccessibilitySettings(PreferenceArea.NEWS);
+  const settings = useAccessibilitySettings(PreferenceArea.NEWS);
+  const { fontSize, lineSpacing, darkMode, showAccessibilityPanel } = settings;
 
   useAccessScreens(AppScreens.PLACE_DETAILS);
 
@@ -126,16 +119,7 @@ export function PlaceDetailsScreen() {
           )}
         </Content>
       </ScrollContainer>
-      {!isLoadingPreferences && (
-        <AccessibilityPanel
-          ref={panelRef}
-          fontSize={fontSize}
-          lineSpacing={lineSpacing}
-          darkMode={darkMode}
-          area={PreferenceArea.NEWS}
-          updateParent={updateStateByAccessibilityPanel}
-        />
-      )}
+      <ReadingSettingsPanel area={PreferenceArea.NEWS} settings={settings} />
     </Page>
   );
 }

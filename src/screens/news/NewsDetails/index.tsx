@@ -4,9 +4,9 @@ import { LogEvent } from '@/services/LogEvent';
 import { AppScreens, PreferenceArea } from '@/services/constants';
 import { useAccessScreens } from '@/services/stats';
 import { useAccessibilitySettings } from '@/shared/accessibility';
-import { AccessibilityPanel } from '@/shared/components/AccessibilityPanel';
 import { Header } from '@/shared/components/Header';
 import { LoaderPage } from '@/shared/components/LoaderPage';
+import { ReadingSettingsPanel } from '@/shared/components/ReadingSettingsPanel';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
 import { SpeechPlayer } from '@/shared/components/SpeechPlayer';
 import theme from '@/styles/theme';
@@ -37,15 +37,8 @@ export function NewsDetails() {
   const { params } = useRoute<NewsDetailsRoute>();
   // The id is required; a page opened without one asks for nothing and stays empty.
   const { news_id: newsId, news_highlight_image: highlightImage } = params ?? {};
-  const {
-    fontSize,
-    lineSpacing,
-    darkMode,
-    isLoadingPreferences,
-    panelRef,
-    showAccessibilityPanel,
-    updateStateByAccessibilityPanel,
-  } = useAccessibilitySettings(PreferenceArea.NEWS);
+  const settings = useAccessibilitySettings(PreferenceArea.NEWS);
+  const { fontSize, lineSpacing, darkMode, showAccessibilityPanel } = settings;
   const { article, loading } = useNewsArticle(newsId);
   const { liked, handleLike } = useNewsLike(newsId);
   const speechPlayer = useArticleSpeech(article);
@@ -96,16 +89,7 @@ export function NewsDetails() {
           ) : null}
         </Content>
       </ScrollContainer>
-      {isLoadingPreferences ? null : (
-        <AccessibilityPanel
-          ref={panelRef}
-          area={PreferenceArea.NEWS}
-          fontSize={fontSize}
-          lineSpacing={lineSpacing}
-          darkMode={darkMode}
-          updateParent={updateStateByAccessibilityPanel}
-        />
-      )}
+      <ReadingSettingsPanel area={PreferenceArea.NEWS} settings={settings} />
       <LoaderPage loading={loading} />
     </Page>
   );
