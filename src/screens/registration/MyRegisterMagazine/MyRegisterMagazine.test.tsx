@@ -69,19 +69,19 @@ describe('magazine step', () => {
   });
 
   test('the cover address ends with the image name as the answer gives it', async () => {
-    jest.replaceProperty(baseUrls, 'ftpBaseUrl', server.url('public'));
+    jest.replaceProperty(baseUrls, 'ftpBaseUrl', `${server.url('public')}/app`);
     await AsyncStorage.setItem(REGISTER_KEY, JSON.stringify({ birth_date: '02/08/1990' }));
     server.on('public', 'GET', '/devotees/magazine', { json: { image: 'Revista%2005.png' } });
-    server.on('public', 'GET', '/lumaris-revista/Revista%2005.png', { text: 'png' });
+    server.on('public', 'GET', '/app/lumaris-revista/Revista%2005.png', { text: 'png' });
     await renderWizard('MyRegisterMagazine');
 
-    const cover = `${server.url('public')}/lumaris-revista/Revista%2005.png`;
+    const cover = `${server.url('public')}/app/lumaris-revista/Revista%2005.png`;
     await waitFor(() =>
       expect(screen.getByLabelText('Capa da revista')).toHaveProp('source', { uri: cover }),
     );
     expect(server.received('public', 'GET').map((request) => request.path)).toEqual([
       '/devotees/magazine',
-      '/lumaris-revista/Revista%2005.png',
+      '/app/lumaris-revista/Revista%2005.png',
     ]);
   });
 
