@@ -6,6 +6,13 @@ import { Logger } from '@/services/Logger';
 // phone app: never in another app, nor in this app through its own scheme.
 const OPENABLE_SCHEME = /^(https?|mailto|tel):/i;
 
+const WEB_SCHEME = /^https?:/i;
+
+/** Whether an address from outside may be loaded in a web view: http(s) alone. */
+export function isWebAddress(url: string): boolean {
+  return WEB_SCHEME.test(url.trim());
+}
+
 /** Whether an address from outside may be handed to the system URL opener. */
 export function isOpenableAddress(url: string): boolean {
   return OPENABLE_SCHEME.test(url.trim());

@@ -6,6 +6,10 @@ export type PortalPage = {
   alias: string;
   /** The address used until the alias answers, and for good when it cannot. */
   defaultUrl: string;
+  /** Shown in the app's own web view, which loads only http(s) addresses. */
+  inWebView?: boolean;
+  /** The debug line of a failed alias; "Falha ao buscar o link" and the alias when not given. */
+  failureLabel?: string;
 };
 
 export const privacyPolicyPage: PortalPage = {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { type Handler, heldReply, type Reply, startFakeApi } from '@test/api';
-import { waitForConsole } from '@test/console';
+import { exactLine, waitForConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import { answerProgramme } from '@test/programme';
 import { renderInStack } from '@test/routeEcho';
@@ -130,5 +130,17 @@ describe('Home', () => {
       params: { creative_name: 'Área do Devoto' },
     });
     expect(screen.queryByText(/null$/)).not.toBeOnTheScreen();
+  });
+
+  test('a failed alias is logged as its error and the tile keeps the default member area', async () => {
+    answerHome(undefined, { status: 500, json: { message: 'Link indisponível' } });
+    await renderHome();
+
+    await waitForConsole(
+      exactLine('ERROR DEVOUT_DONATION: GET /links/alias/DEVOUT_DONATION 500: Link indisponível'),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Área do Devoto' }));
+
+    await waitFor(() => expect(openURL).toHaveBeenLastCalledWith(MEMBER_AREA));
   });
 });

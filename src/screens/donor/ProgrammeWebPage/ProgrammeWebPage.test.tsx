@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { heldReply, startFakeApi } from '@test/api';
-import { expectConsole } from '@test/console';
+import { expectConsole, waitForConsole } from '@test/console';
 import { injectedScripts, shownWebViews } from '@test/mocks/webview';
 import { renderPage } from '@test/page';
 import { answerProgramme } from '@test/programme';
@@ -140,6 +140,20 @@ describe('Magazine', () => {
     expect(injectedScripts()[0]).toContain("getElementsByTagName('nav')[0]");
     expect(injectedScripts()[0]).toContain("style.display = 'none'");
   });
+
+  test.each(['tel:08007701234', 'mailto:revista@portal.example'])(
+    'an alias to %s keeps the default collection in the web view',
+    async (address) => {
+      server.on('admin', 'GET', '/links/alias/ORVEL_COLLECTION', aliasReply(address));
+
+      await renderPage(Magazine, 'Magazine');
+      await waitForConsole(
+        'Falha ao buscar o link ORVEL_COLLECTION: O link não é um endereço da web.',
+      );
+
+      expect(shownUrl()).toBe(`${PORTAL}/revistadelumaris`);
+    },
+  );
 
   test('a failed alias keeps the default collection', async () => {
     expectConsole('Falha ao buscar o link ORVEL_COLLECTION: GET /links/alias/ORVEL_COLLECTION 500');

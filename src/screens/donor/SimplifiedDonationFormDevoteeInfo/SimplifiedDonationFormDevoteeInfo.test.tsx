@@ -117,6 +117,32 @@ describe('the anonymous donor’s bank slip', () => {
     expect(await stored()).toEqual({ donation_value: '30,00' });
   });
 
+  test('a slip created while the amount alone cannot be kept still leads to it, and only once', async () => {
+    server
+      .on('public', 'POST', '/devotees', { json: { collaborator_id: 88 } })
+      .on('public', 'POST', '/donations/billets/simplified', { json: SLIP });
+    await openForm('SimplifiedDonationBilletInfo');
+    fill(ADULT);
+    // The form's data are stored; the write that keeps the amount alone then fails.
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementationOnce((key, value) => AsyncStorage.multiSet([[key, value]]))
+      .mockRejectedValueOnce(new Error('cheio'));
+
+    await press(next());
+    await settleUntil(() => expect(shownPage()).toBe('SimplifiedDonationBilletInfo'));
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(shownStack()).toEqual(['VeluniaHome', 'SimplifiedDonationBilletInfo']);
+    // The form is gone, so no second press can create another donor.
+    expect(screen.queryByRole('button', { name: 'Avançar' })).not.toBeOnTheScreen();
+    await settle();
+    expect(server.received('public').map((request) => request.path)).toEqual([
+      '/devotees',
+      '/donations/billets/simplified',
+    ]);
+  });
+
   test('a refused slip shows the alert and keeps the donor data for the next try', async () => {
     server
       .on('public', 'POST', '/devotees', { json: { collaborator_id: 88 } })

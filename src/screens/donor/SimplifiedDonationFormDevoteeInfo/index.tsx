@@ -69,24 +69,27 @@ export function SimplifiedDonationFormDevoteeInfo() {
   };
 
   const createBillet = async () => {
+    let donationValue: string;
     try {
       const record = await DonationRecords.read('simplified');
       if (!record || !isPayableAmount(record.donation_value)) {
         throw new Error('Doação sem valor.');
       }
+      donationValue = record.donation_value;
       const collaboratorId = await DonationRequests.createDonor(record);
       const billet = await DonationRequests.createBillet('simplified', {
-        billet_value: record.donation_value,
+        billet_value: donationValue,
         collaborator_id: collaboratorId,
       });
       await BilletStore.store(billet);
-      // Only the amount is read later; the donor's personal data leave the device.
-      await DonationRecords.keepValueOnly('simplified', record.donation_value);
     } catch (error) {
       Logger.failure('Falha ao criar o boleto', error);
       Alert.alert('Falha para doar', 'Houve um problema ao criar o boleto');
       return;
     }
+    // Only the amount is read later; the donor's personal data leave the device. The slip
+    // exists whether or not this write succeeds.
+    await DonationRecords.keepValueOnly('simplified', donationValue).catch(() => undefined);
     resetToResult(navigation, 'SimplifiedDonationBilletInfo');
   };
 

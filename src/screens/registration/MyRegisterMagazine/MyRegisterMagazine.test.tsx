@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { baseUrls } from '@/services/constants';
 import { startFakeApi } from '@test/api';
 import { expectConsole } from '@test/console';
 import { renderWizard } from '@test/registerWizard';
@@ -65,6 +66,23 @@ describe('magazine step', () => {
     expect(await storedRecord()).toEqual({ full_name: 'Maria', receive_only_billet: stored });
     // Ticking does not ask again.
     expect(server.received('public', 'GET', '/devotees/magazine')).toHaveLength(1);
+  });
+
+  test('the cover address ends with the image name as the answer gives it', async () => {
+    jest.replaceProperty(baseUrls, 'ftpBaseUrl', `${server.url('public')}/app`);
+    await AsyncStorage.setItem(REGISTER_KEY, JSON.stringify({ birth_date: '02/08/1990' }));
+    server.on('public', 'GET', '/devotees/magazine', { json: { image: 'Revista%2005.png' } });
+    server.on('public', 'GET', '/app/lumaris-revista/Revista%2005.png', { text: 'png' });
+    await renderWizard('MyRegisterMagazine');
+
+    const cover = `${server.url('public')}/app/lumaris-revista/Revista%2005.png`;
+    await waitFor(() =>
+      expect(screen.getByLabelText('Capa da revista')).toHaveProp('source', { uri: cover }),
+    );
+    expect(server.received('public', 'GET').map((request) => request.path)).toEqual([
+      '/devotees/magazine',
+      '/app/lumaris-revista/Revista%2005.png',
+    ]);
   });
 
   test('a failed request shows the page with the local cover and no message', async () => {

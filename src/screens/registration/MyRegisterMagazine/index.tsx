@@ -36,10 +36,9 @@ function isTicked(value: unknown): boolean {
   return Array.isArray(value) && value.length > 0;
 }
 
-/** The cover's address; each part of the name is encoded, its folders kept. */
+/** The cover's address, ending with the name as the server gives it: it may come encoded already. */
 export function magazineCoverUrl(image: string): string {
-  const path = image.split('/').map(encodeURIComponent).join('/');
-  return `${baseUrls.ftpBaseUrl}/lumaris-revista/${path}`;
+  return `${baseUrls.ftpBaseUrl}/lumaris-revista/${image}`;
 }
 
 /** Step 3: the magazine the programme would send, or bank slips alone. */

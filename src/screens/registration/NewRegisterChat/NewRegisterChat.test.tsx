@@ -4,8 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PushToken } from '@/services/PushToken';
 import theme from '@/styles/theme';
-import { startFakeApi } from '@test/api';
-import { expectConsole } from '@test/console';
+import { heldReply, startFakeApi } from '@test/api';
+import { expectConsole, waitForConsole } from '@test/console';
 import { renderPage } from '@test/page';
 
 import type { ChatMessage } from '../chat/chatMessage';
@@ -61,6 +61,32 @@ async function answer(text: string) {
     fireEvent.press(screen.getByRole('button', { name: 'Enviar resposta' }));
   });
   await typing();
+}
+
+/** Real time, for answers on their way while the walk's clock stands still. */
+async function realWait(ms: number) {
+  await act(async () => {
+    await new Promise((resolve) =>
+      jest.requireActual<typeof globalThis>('timers').setTimeout(resolve, ms),
+    );
+  });
+}
+
+const loggedEvents = () =>
+  server
+    .received('admin', 'POST', '/chats/log-event')
+    .map((request) => (request.body as { message: number }).message);
+
+const partialSaves = () => server.received('admin', 'POST', '/chats/register-devotee-partial');
+
+/** A failing lookup of earlier answers, held until the test lets it fail. */
+function failingEarlierAnswers(type = 'ARDENO') {
+  const held = heldReply({ status: 500, json: {} });
+  server.on('admin', 'GET', `/chats/get-devotee/a%20b%7Cc/${type}`, held.handler);
+  return async () => {
+    held.release();
+    await waitForConsole('Falha ao buscar as respostas anteriores: 500');
+  };
 }
 
 /** The state question of the manual address block is asked, and its answer moves on to the street. */
@@ -406,5 +432,149 @@ describe('NewRegisterChat', () => {
       [expect.objectContaining({ text: 'Entendi' })],
     );
     expect(server.received('admin', 'POST', '/chats/register-devotee')).toHaveLength(0);
+  });
+
+  describe('a walk started over after the earlier answers fail', () => {
+    test("runs alone: the older walk's typing timer moves nothing on", async () => {
+      const fail = failingEarlierAnswers();
+      await openChat('ARDENO', [
+        bot(1, 'R57_MESSAGE', 'Olá!'),
+        bot(2, 'R57_MESSAGE', 'Sou o assistente.'),
+        bot(3, 'R57_MESSAGE', 'Vamos começar.'),
+        bot(4, 'R57_INPUT_NAME', 'Qual seu nome?'),
+        bot(5, 'R57_INPUT_PHONE', 'Qual seu telefone?'),
+        bot(6, 'FINISH'),
+      ]);
+      await typing();
+      expect(screen.getByText('Olá!')).toBeOnTheScreen();
+      await fail();
+
+      for (let step = 0; step < 4; step += 1) await typing();
+      await realWait(50);
+
+      expect(loggedEvents()).toEqual([1, 2, 1, 2, 3, 4]);
+      for (const text of ['Olá!', 'Sou o assistente.', 'Vamos começar.', 'Qual seu nome?']) {
+        expect(screen.getAllByText(text)).toHaveLength(1);
+      }
+      expect(screen.queryByText('Qual seu telefone?')).not.toBeOnTheScreen();
+      await answer('Maria Silva');
+      expect(screen.getByText('Qual seu telefone?')).toBeOnTheScreen();
+    });
+
+    test("drops the older walk's postal-code answer", async () => {
+      const fail = failingEarlierAnswers();
+      const postal = heldReply({
+        json: { logradouro: 'Rua A', bairro: 'Centro', localidade: 'Guará', uf: 'SP' },
+      });
+      server.on('admin', 'GET', '/chats/cep/12500-000', postal.handler);
+      await openChat('ARDENO', [
+        bot(1, 'R57_MESSAGE', 'Olá!'),
+        bot(7, 'R57_INPUT_POSTAL_CODE', 'Qual seu CEP?'),
+        bot(8, 'R57_SELECT_CONFIRM_ADDRESS', 'Este é seu endereço?'),
+        bot(9, 'FINISH'),
+      ]);
+      await typing();
+      await typing();
+      fireEvent.changeText(screen.getByLabelText('Resposta'), '12500000');
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Enviar resposta' }));
+      });
+      await server.waitFor('admin', 'GET', '/chats/cep/12500-000');
+      await fail();
+      postal.release();
+      await realWait(50);
+      await typing();
+      await typing();
+      await realWait(50);
+
+      expect(loggedEvents()).toEqual([1, 7, 1, 7]);
+      expect(screen.getByText('Qual seu CEP?')).toBeOnTheScreen();
+      expect(screen.queryByText('12500-000')).not.toBeOnTheScreen();
+      expect(screen.queryByText(/Este é seu endereço\?/)).not.toBeOnTheScreen();
+      expect(screen.getByLabelText('Resposta')).toBeOnTheScreen();
+    });
+
+    test('shows only its own bubbles, the answered ones gone', async () => {
+      const fail = failingEarlierAnswers();
+      await openChat('ARDENO', [
+        bot(1, 'R57_MESSAGE', 'Olá!'),
+        bot(2, 'R57_SELECT_YES_NO', 'Aceita os termos?'),
+        bot(3, 'R57_INPUT_NAME', 'Qual seu nome?'),
+        bot(9, 'FINISH'),
+      ]);
+      await typing();
+      await typing();
+      fireEvent.press(screen.getByRole('radio', { name: 'SIM' }));
+      await typing();
+      await fail();
+
+      expect(screen.queryByText('Aceita os termos?')).not.toBeOnTheScreen();
+      expect(screen.queryByText('Qual seu nome?')).not.toBeOnTheScreen();
+      await typing();
+      await typing();
+      expect(screen.getAllByText('Olá!')).toHaveLength(1);
+      expect(screen.getAllByText('Aceita os termos?')).toHaveLength(1);
+      // The option itself, no answer bubble yet.
+      expect(screen.getAllByText('SIM')).toHaveLength(1);
+    });
+  });
+
+  describe('partial saves', () => {
+    const CONSENT_AND_POSTAL = [
+      bot(2, 'R57_SELECT_YES_NO', 'Aceita os termos?'),
+      bot(7, 'R57_INPUT_POSTAL_CODE', 'Qual seu CEP?'),
+      bot(8, 'R57_SELECT_CONFIRM_ADDRESS', 'Este é seu endereço?'),
+      bot(9, 'FINISH'),
+    ];
+
+    beforeEach(() => {
+      server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/ARDENO', { json: {} });
+    });
+
+    test('a postal-code press after the consent sends one save with all its fields', async () => {
+      server.on('admin', 'GET', '/chats/cep/12500-000', {
+        json: { logradouro: 'Rua A', bairro: 'Centro', localidade: 'Guará', uf: 'SP' },
+      });
+      await openChat('ARDENO', CONSENT_AND_POSTAL);
+      await typing();
+      fireEvent.press(screen.getByRole('radio', { name: 'SIM' }));
+      await typing();
+      await realWait(50);
+      expect(partialSaves()).toHaveLength(1);
+
+      await answer('12500000');
+      await realWait(50);
+
+      const saves = partialSaves();
+      expect(saves).toHaveLength(2);
+      expect(saves[1].body).toMatchObject({
+        accept: 'YES',
+        postalCode: '12500-000',
+        address: 'Rua A',
+        neighborhood: 'Centro',
+        addressCity: 'Guará',
+        addressState: 'SP',
+      });
+    });
+
+    test('a tap on an earlier bubble that changes nothing sends no save', async () => {
+      await openChat('ARDENO', CONSENT_AND_POSTAL);
+      await typing();
+      fireEvent.press(screen.getByRole('radio', { name: 'SIM' }));
+      await typing();
+      await realWait(50);
+      expect(partialSaves()).toHaveLength(1);
+
+      fireEvent.press(screen.getByRole('radio', { name: 'SIM' }));
+      await realWait(50);
+      expect(partialSaves()).toHaveLength(1);
+
+      fireEvent.press(screen.getByRole('radio', { name: 'NÃO' }));
+      await realWait(50);
+      expect(partialSaves().map((save) => (save.body as { accept: string }).accept)).toEqual([
+        'YES',
+        'NO',
+      ]);
+    });
   });
 });

@@ -49,12 +49,12 @@ export function NewRegisterChat() {
         contentContainerStyle={LIST_STYLE}
         onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
       >
-        {walk.shown.map((message, index) => {
+        {walk.shown.map((message) => {
           const user = message.from === 'USER';
           return (
             <ItemChat
-              // A walk started over shows its messages again under the same ids.
-              key={`${index}:${message.id}`}
+              // Ids are unique in the list: a walk started over begins with an empty one.
+              key={String(message.id)}
               message={message}
               backgroundColor={user ? colors.backgroundColorUser : colors.backgroundColorChatbot}
               textColor={user ? colors.textColorUser : colors.textColorChatbot}

@@ -14,7 +14,7 @@ import {
   NewRegisterType,
   type NewRegisterTypeValue,
 } from './chatMessage';
-import { ANSWER_FIELDS, type ChatAnswers, ChatRequests } from './chatRequests';
+import { ANSWER_FIELDS, type AnswerField, type ChatAnswers, ChatRequests } from './chatRequests';
 
 export const TYPING_MS = 1000;
 
@@ -37,6 +37,9 @@ const REQUIRED: Record<string, (keyof ChatAnswers)[]> = {
 const unanswered = (value: string | undefined) =>
   value === undefined || value === '' || value === 'undefined';
 
+/** How a postal-code press ended; `stale` when the walk started over during the lookup. */
+type PostalCodeOutcome = 'found' | 'notFound' | 'stale';
+
 /** The answer bubble's text for a yes/no option. */
 const yesNo = (yes: boolean) => (yes ? 'SIM' : 'NÃO');
 
@@ -55,7 +58,10 @@ export function useChatWalk(
   const shownRef = useRef<ChatMessage[]>([]);
   const script = useRef(messages);
   const position = useRef(0);
+  // Each walk from position 0 has its own number: timers and lookups of an older one do nothing.
+  const walk = useRef(0);
   const answers = useRef<ChatAnswers>({});
+  const unsaved = useRef(false);
   const rowRef = useRef(row);
   const mounted = useRef(true);
   const finalSave = useRef<'idle' | 'sending' | 'sent'>('idle');
@@ -78,14 +84,23 @@ export function useChatWalk(
   // One at a time and in order, each with the answers of the moment it goes out.
   const savePartial = () => {
     if (!type) return;
+    unsaved.current = false;
     partialSaves.current = partialSaves.current
       .then(() => ChatRequests.savePartial(answers.current, type))
       .catch((error: unknown) => logRegisterFailure('Falha ao salvar o cadastro parcial', error));
   };
 
+  /** Changes made together are set first and then saved once, by `saveChanges`. */
   const setAnswers = (patch: ChatAnswers) => {
+    const fields = Object.keys(patch) as AnswerField[];
+    if (fields.every((field) => answers.current[field] === patch[field])) return;
     answers.current = { ...answers.current, ...patch };
-    if (answers.current.accept) savePartial();
+    unsaved.current = true;
+  };
+
+  /** Saves unsaved changes once the consent is answered; `always` at the end of a confirm press. */
+  const saveChanges = (always = false) => {
+    if (always || (unsaved.current && answers.current.accept)) savePartial();
   };
 
   const sendChat = () => {
@@ -143,6 +158,7 @@ export function useChatWalk(
   }
 
   function showBot(message: ChatMessage, movesOn: boolean) {
+    const ownWalk = walk.current;
     const typing: ChatMessage = {
       id: getMaxId(shownRef.current) + ChatIds.STEP,
       type: MessageType.R57_TYPING,
@@ -150,7 +166,7 @@ export function useChatWalk(
     };
     setShown([...shownRef.current, typing]);
     setTimeout(() => {
-      if (!mounted.current) return;
+      if (!mounted.current || ownWalk !== walk.current) return;
       let next = [
         ...shownRef.current.filter((item) => item.type !== MessageType.R57_TYPING),
         message,
@@ -190,6 +206,13 @@ export function useChatWalk(
     }
   }
 
+  // The list is cleared too, so that no id stands twice.
+  function restart() {
+    walk.current += 1;
+    setShown([]);
+    goTo(0);
+  }
+
   function askAddress() {
     const block = withAddressBlock(script.current);
     if (!block) {
@@ -218,6 +241,7 @@ export function useChatWalk(
     const asked = current();
     if (!asked || asked.id !== messageId || asked.type !== kind) {
       if (field) setAnswers(field);
+      saveChanges();
       return;
     }
     switch (kind) {
@@ -235,6 +259,7 @@ export function useChatWalk(
         return;
       case MessageType.R57_SELECT_YES_NO:
         setAnswers(field ?? {});
+        saveChanges();
         addAnswer(yesNo(yes), true);
         goTo(position.current + 1);
         return;
@@ -242,6 +267,7 @@ export function useChatWalk(
       case MessageType.R57_SELECT_RADIO_BUTTON:
       case MessageType.R57_SELECT_ADDRESS_STATE:
         setAnswers(field ?? {});
+        saveChanges();
         addAnswer(value, true);
         goTo(position.current + 1);
         return;
@@ -249,17 +275,18 @@ export function useChatWalk(
     }
   };
 
-  const lookUpPostalCode = async (text: string): Promise<boolean> => {
+  const lookUpPostalCode = async (text: string): Promise<PostalCodeOutcome> => {
+    const ownWalk = walk.current;
     setAnswers({ postalCode: text });
     const address = await ChatRequests.addressOf(text).catch((error: unknown) => {
       logRegisterFailure('Falha na busca do CEP do chat', error);
       return undefined;
     });
-    if (!mounted.current) return false;
+    if (!mounted.current || ownWalk !== walk.current) return 'stale';
     if (!address || address.street === '') {
       addAnswer(text, false);
       askAddress();
-      return false;
+      return 'notFound';
     }
     setAnswers({
       address: address.street,
@@ -278,7 +305,7 @@ export function useChatWalk(
     addAnswer(text, true);
     hideRow();
     goTo(nextIndex);
-    return true;
+    return 'found';
   };
 
   const acceptChildBirthDate = (text: string) => {
@@ -310,14 +337,16 @@ export function useChatWalk(
     if (problem) {
       Alert.alert('Atenção', problem);
       updateRow({ ...rowRef.current, busy: false, error: true });
-      savePartial();
+      saveChanges(true);
       return;
     }
     if (asked.type === MessageType.R57_INPUT_POSTAL_CODE) {
-      const found = await lookUpPostalCode(typed);
-      if (!mounted.current) return;
+      const outcome = await lookUpPostalCode(typed);
+      // The walk that started over has set up its own row.
+      if (outcome === 'stale') return;
       updateRow({ ...rowRef.current, busy: false });
-      if (found) savePartial();
+      // A code without an address ends the press without its own save.
+      saveChanges(outcome === 'found');
       return;
     }
     if (asked.type === MessageType.R57_INPUT_BIRTH_DATE_CHILD) acceptChildBirthDate(trimmed);
@@ -327,7 +356,7 @@ export function useChatWalk(
     hideRow();
     goTo(position.current + 1);
     updateRow({ ...rowRef.current, busy: false });
-    savePartial();
+    saveChanges(true);
   };
 
   const setText = (text: string) => updateRow({ ...rowRef.current, text, error: false });
@@ -344,10 +373,11 @@ export function useChatWalk(
             if (value !== undefined && unanswered(answers.current[field])) fill[field] = value;
           }
           setAnswers(fill);
+          saveChanges();
         })
         .catch((error: unknown) => {
           logRegisterFailure('Falha ao buscar as respostas anteriores', error);
-          if (mounted.current && position.current !== 0) goTo(0);
+          if (mounted.current && position.current !== 0) restart();
         });
     }
     goTo(0);
