@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { drizzle } from 'drizzle-orm/better-sqlite3';
 
-import { createTables } from '@/database/createTables';
+import { migrate } from '@/database/migrations';
 import { NewsStore } from '@/database/NewsStore';
 import type { NewsValues } from '@/database/schema';
 
@@ -57,7 +57,7 @@ const stored = Array.from({ length: ITEMS / 2 }, (_, index) => item(index * 4 + 
 function freshDatabase() {
   const sqlite = new Database(':memory:');
   const db = drizzle(sqlite);
-  createTables(db);
+  migrate(db);
   db.transaction((tx) => NewsStore.upsert(tx, stored));
   return { sqlite, db };
 }

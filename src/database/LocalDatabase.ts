@@ -1,5 +1,5 @@
 import { ChangeNotifier } from './ChangeNotifier';
-import { createTables } from './createTables';
+import { migrate } from './migrations';
 import type { SyncDatabase, WriteTransaction } from './SyncDatabase';
 
 /** A read of the database; live views run it again after each committed write. */
@@ -16,7 +16,7 @@ export class LocalDatabase {
   private snapshots = new WeakMap<Query<unknown>, unknown>();
 
   constructor(readonly db: SyncDatabase) {
-    createTables(db);
+    migrate(db);
   }
 
   /**

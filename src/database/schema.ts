@@ -18,8 +18,8 @@ export const EditorialSchema = read.shape<Editorial>({
 
 export const AuthorSchema = read.shape<Author>({ name: read.text });
 
-// The columns both tables declare alike, between `name` and the embedded objects; the tables
-// themselves are made by `createTables`, so this only has to match them.
+// The columns both tables declare alike, between `name` and the embedded objects. The tables
+// themselves are made by the steps of `migrations.ts`; `migrations.test.ts` holds the two alike.
 const commonColumns = {
   image_url: text(),
   link_portal: text(),

@@ -4,9 +4,16 @@ import {
   setAnalyticsCollectionEnabled,
 } from '@react-native-firebase/analytics';
 
+import type { AnalyticsEventName, AnalyticsEvents } from './analyticsEvents';
 import { Logger } from './Logger';
 
-export type EventParams = Record<string, unknown>;
+export type { AnalyticsEventName, AnalyticsEvents };
+
+/** An event's parameters; they may be left out where the event takes none. */
+export type EventParams<Name extends AnalyticsEventName> =
+  Record<string, never> extends AnalyticsEvents[Name]
+    ? [params?: AnalyticsEvents[Name]]
+    : [params: AnalyticsEvents[Name]];
 
 /** The app's one door to the analytics SDK. */
 export class LogEvent {
@@ -24,10 +31,12 @@ export class LogEvent {
     }
   }
 
-  /** Logs one event without waiting; never fails. Names are lower case with underscores. */
-  static send(name: string, params?: EventParams): void {
+  /** Logs one event of the table, with its parameters, without waiting; never fails. */
+  static send<Name extends AnalyticsEventName>(name: Name, ...[params]: EventParams<Name>): void {
+    // The SDK's own table of reserved names knows nothing of ours.
+    const eventName: string = name;
     try {
-      logEvent(getAnalytics(), name, { ...params });
+      logEvent(getAnalytics(), eventName, { ...params });
     } catch (error) {
       Logger.failure(`Falha ao registrar o evento ${name}`, error);
     }

@@ -1,10 +1,10 @@
-import type { EventParams } from './LogEvent';
+import type { AnalyticsEventName, AnalyticsEvents, EventParams } from './LogEvent';
 
-export type { EventParams };
+export type { AnalyticsEventName, AnalyticsEvents, EventParams };
 
 /** The browser preview has no analytics SDK: events go nowhere. */
 export class LogEvent {
   static enableCollection(): void {}
 
-  static send(_name: string, _params?: EventParams): void {}
+  static send<Name extends AnalyticsEventName>(_name: Name, ..._params: EventParams<Name>): void {}
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetAnalytics } from '../mocks/analytics';
 import { resetClipboard } from '../mocks/clipboard';
+import { resetCrashReports } from '../mocks/crashReports';
 import { resetDeviceDatabase } from '../mocks/deviceDatabase';
 import { resetPushMessaging } from '../mocks/pushMessaging';
 import { resetWebViews } from '../mocks/webview';
@@ -45,6 +46,7 @@ beforeEach(async () => {
   resetSecureStore();
   resetAnalytics();
   resetClipboard();
+  resetCrashReports();
   resetPushMessaging();
   resetDeviceDatabase();
   resetWebViews();

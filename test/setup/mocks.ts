@@ -52,7 +52,7 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 jest.mock('react-native-onesignal', () => require('../mocks/pushMessaging'));
-jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
+jest.mock('@sentry/react-native', () => require('../mocks/crashReports'));
 
 jest.mock('@/database/DeviceDatabase', () => require('../mocks/deviceDatabase'));
 

@@ -76,7 +76,7 @@ const menuTab = tabOptions({
 });
 
 /** A press sends the tab's event every time, also when the tab is already shown. */
-function sendOnPress(name: string, postTitle: string) {
+function sendOnPress(name: 'inicio' | 'doacao' | 'evangelho', postTitle: string) {
   return { tabPress: () => LogEvent.send(name, { post_title: postTitle }) };
 }
 

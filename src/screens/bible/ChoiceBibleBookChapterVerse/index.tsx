@@ -42,8 +42,9 @@ const TABS: { tab: Tab; label: string; title: string }[] = [
 
 type ChoiceRoute = RouteProp<{ Choice: ChoiceParams | undefined }, 'Choice'>;
 
-const logChoice = (params: Record<string, unknown>) =>
-  LogEvent.send('biblia', { ...params, app_area: BIBLE_AREA });
+const logChoice = (
+  params: { button_title: string } | { book?: string; chapter?: number; verse?: number },
+) => LogEvent.send('biblia', { ...params, app_area: BIBLE_AREA });
 
 /** Picks a book of a testament, one of its chapters and a verse; also follows verse links. */
 export function ChoiceBibleBookChapterVerse() {

@@ -30,7 +30,11 @@ import {
   TypeOfBookText,
 } from './styles';
 
-const TESTAMENTS: { testament: Testament; title: string; event: string }[] = [
+const TESTAMENTS: {
+  testament: Testament;
+  title: string;
+  event: 'antigo_testamento' | 'novo_testamento';
+}[] = [
   { testament: 'old', title: 'Antigo Testamento', event: 'antigo_testamento' },
   { testament: 'new', title: 'Novo Testamento', event: 'novo_testamento' },
 ];

@@ -43,8 +43,10 @@ export function Home() {
     };
   }, []);
 
-  const log = (event: string, title: string) =>
-    LogEvent.send(event, { button_title: title, app_area: APP_AREA });
+  const log = (
+    event: 'dia_a_dia' | 'meditacao_diaria' | 'biblia_lumaris' | 'santo_do_dia' | 'liturgia',
+    title: string,
+  ) => LogEvent.send(event, { button_title: title, app_area: APP_AREA });
 
   return (
     <Page>

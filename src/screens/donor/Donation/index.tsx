@@ -13,7 +13,13 @@ import { devoteeDonationLoggedPage, spontaneousDonationPage } from '../programme
 import { VeluniaHeader } from '../VeluniaHeader';
 import { Content, LinkDonationButton, LinkDonationButtonText, Page, SubTitle } from './styles';
 
-type LinkButton = { text: string; event: string; eventText: string; click: ClickName; url: string };
+type LinkButton = {
+  text: string;
+  event: 'entrar_area_devoto' | 'fazer_doacao';
+  eventText: string;
+  click: ClickName;
+  url: string;
+};
 
 /** The donation landing of signed-out users: two ways to give on the portal, in the browser. */
 export function Donation() {
