@@ -161,3 +161,19 @@ test('a video with nothing but its id shows the page without a player or related
   expect(screen.getByText('Vídeo indisponível.')).toBeOnTheScreen();
   expect(server.received('admin', 'GET')).toEqual([]);
 });
+
+// Left as they are by encoding, these would ask for "/videos/last" or "/videos/channel/last".
+test.each(['..', '.'])(
+  'a channel "%s" asks for no related list; the video still plays',
+  async (channel) => {
+    expectConsole(
+      `Falha ao carregar os vídeos do canal: "${channel}" não pode ser um segmento do caminho.`,
+    );
+    await showPlayer({ video: video(1, { channel }) });
+
+    await waitFor(() => expect(views()).toHaveLength(1));
+    expect(server.received('admin', 'GET')).toEqual([]);
+    expect(youtubePlayerProps()?.videoId).toBe('yt-1');
+    expect(relatedTitles()).toEqual([]);
+  },
+);
