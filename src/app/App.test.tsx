@@ -236,13 +236,19 @@ describe('tapped notifications', () => {
     ['a news item without id', { tela: 'noticia' }],
     ['a video without id', { tela: 'lumaris_play_video' }],
     ['playlists without a channel', { tela: 'lumaris_play_playlists' }],
+    // Ids that would leave their path segment: "/" of the admin API, "/cache".
+    ['a video whose id is ".."', { tela: 'lumaris_play_video', id: '..' }],
+    ['a video whose id is "."', { tela: 'lumaris_play_video', id: '.' }],
+    ['a news item whose id is ".."', { tela: 'noticia', id: '..' }],
   ])('%s opens nothing', async (_, data) => {
     await renderApp();
+    const before = server.requests.length;
 
     await tap(data);
 
     expect(shownPage().name).toBe('DashboardHome');
-    expect(server.requests.filter((request) => request.path.startsWith('/videos'))).toEqual([]);
+    const sent = server.requests.slice(before).map((request) => request.path);
+    expect(sent.filter((path) => /^\/(videos|news\/|cache|$)/.test(path))).toEqual([]);
   });
 
   test.each([

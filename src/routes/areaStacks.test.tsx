@@ -169,16 +169,36 @@ describe('a redirect given again', () => {
     expect(shownStack()).toEqual(['VeluniaHome', 'Magazine', 'NewRegister']);
   });
 
-  test('the same redirect while the programme stays open opens nothing', async () => {
+  test('the same redirect given again while the programme stays mounted opens its page again', async () => {
     await renderRoutes();
     await openFromRoot('VeluniaHome', { redirect: 'Magazine' });
     await press(screen.getByRole('button', { name: 'Voltar' }));
     expect(shownStack()).toEqual(['VeluniaHome']);
+    await openFromRoot('SaintOfDay');
 
     await openFromRoot('VeluniaHome', { redirect: 'Magazine' });
 
-    expect(shownPage()).toBe('VeluniaHome');
-    expect(shownStack()).toEqual(['VeluniaHome']);
+    expect(shownPage()).toBe('Magazine');
+    expect(shownStack()).toEqual(['VeluniaHome', 'Magazine']);
+  });
+
+  test.each([
+    ['Revista de Lumaris', 'Magazine'],
+    ['Novo Cadastro', 'NewRegister'],
+  ])('on the donation tab, "%s" opens %s on every press', async (tile, page) => {
+    await renderRoutes();
+    await openFromRoot('Donation');
+    await openFromRoot('VeluniaHome');
+
+    for (let round = 1; round <= 3; round += 1) {
+      await press(screen.getByRole('button', { name: tile }));
+      expect([round, shownPage()]).toEqual([round, page]);
+      expect(shownStack()).toEqual(['VeluniaHome', page]);
+
+      await press(screen.getByRole('button', { name: 'Voltar' }));
+      await press(screen.getByRole('button', { name: 'doação' }));
+      expect(shownPage()).toBe('VeluniaHome');
+    }
   });
 
   test('a new redirect of the devotional area takes the main stack back to the area', async () => {

@@ -1,4 +1,5 @@
 import { apiAdmin } from './api';
+import { PathSegment } from './PathSegment';
 
 export type LinkAlias = { url: string } & Record<string, unknown>;
 
@@ -6,7 +7,7 @@ export type LinkAlias = { url: string } & Record<string, unknown>;
 export class LinksService {
   /** The alias record; fails when the alias cannot be had. */
   static async get(alias: string): Promise<LinkAlias> {
-    const answer = await apiAdmin.get<unknown>(`/links/alias/${encodeURIComponent(alias)}`);
+    const answer = await apiAdmin.get<unknown>(`/links/alias/${PathSegment.encode(alias)}`);
     // The server sends the record as a JSON text inside the JSON answer.
     if (typeof answer?.data !== 'string') {
       throw new Error(`O link ${alias} não veio como texto.`);

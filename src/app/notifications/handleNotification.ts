@@ -7,6 +7,7 @@ import {
   type RouteParams,
   type RouteParamsArgs,
 } from '@/services/navigation/navigation';
+import { PathSegment } from '@/services/PathSegment';
 import { fetchChannels, fetchLatestVideos, fetchVideo } from '@/screens/videos/videoRequests';
 
 type Destination = { route: AppRouteName; params?: RouteParams };
@@ -42,12 +43,17 @@ const ROUTES = new Map<string, (data: NotificationData) => Destination | undefin
     ({ camera }) =>
       to('ChosenCamera', { selectedCameraName: typeof camera === 'string' ? camera : undefined }),
   ],
-  ['noticia', ({ id }) => (isPresent(id) ? to('NewsDetails', { news_id: id }) : undefined)],
+  ['noticia', ({ id }) => (isPathId(id) ? to('NewsDetails', { news_id: id }) : undefined)],
   ['home_noticia', () => to('NewsHome')],
 ]);
 
 function isPresent(value: unknown): value is string | number {
   return value !== undefined && value !== null && value !== '';
+}
+
+/** An id that can name its record in a request path; "", "." and ".." name none. */
+function isPathId(value: unknown): value is string | number {
+  return (typeof value === 'string' || typeof value === 'number') && PathSegment.isSafe(value);
 }
 
 async function openChannel(canal: string | number): Promise<void> {
@@ -80,7 +86,7 @@ async function route(data: NotificationData | undefined): Promise<void> {
     return;
   }
   if (key === 'lumaris_play_video') {
-    if (isPresent(data.id)) await openVideo(data.id);
+    if (isPathId(data.id)) await openVideo(data.id);
     return;
   }
   const destination = ROUTES.get(key)?.(data);

@@ -1,4 +1,5 @@
 import { api, apiAdmin } from '@/services/api';
+import { PathSegment } from '@/services/PathSegment';
 import type { BibleBook, BibleChapter, Testament } from '@/shared/types/bible';
 
 import { type BibleSearchHit, readBooks, readChapters, readSearchHits } from './bibleRecords';
@@ -16,11 +17,9 @@ export class BibleRequests {
     return checked(readBooks(data), 'books');
   }
 
-  /** Every chapter of the book with all its verses; the id goes into the path encoded. */
+  /** Every chapter of the book with all its verses; the id goes into the path as one segment. */
   static async chapters(bookId: number | string): Promise<BibleChapter[]> {
-    const { data } = await api.get<unknown>(
-      `/bible/books/${encodeURIComponent(String(bookId))}/chapters`,
-    );
+    const { data } = await api.get<unknown>(`/bible/books/${PathSegment.encode(bookId)}/chapters`);
     return checked(readChapters(data), 'chapters');
   }
 

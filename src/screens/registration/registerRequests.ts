@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { api } from '@/services/api';
 import type { Devotee } from '@/services/auth';
+import { PathSegment } from '@/services/PathSegment';
 
 import type { RegisterRecord } from './registerRecord';
 
@@ -85,7 +86,7 @@ export class RegisterRequests {
 
   static async cities(stateId: RecordId): Promise<Place[]> {
     const { data } = await api.get<unknown>(
-      `/addresses/states/${encodeURIComponent(String(stateId))}/cities`,
+      `/addresses/states/${PathSegment.encode(stateId)}/cities`,
     );
     return readNamedList(data);
   }

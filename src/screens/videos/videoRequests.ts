@@ -1,5 +1,6 @@
 import { apiAdmin } from '@/services/api';
 import { Logger } from '@/services/Logger';
+import { PathSegment } from '@/services/PathSegment';
 import { PushToken } from '@/services/PushToken';
 
 import {
@@ -19,8 +20,6 @@ export type SearchRequest = { page: number; text: string; pushToken: string };
 
 const SEARCH_HEADERS = { Accept: 'application/json', 'content-type': 'application/json' };
 
-const segment = (value: string | number) => encodeURIComponent(String(value));
-
 // Requests of the video portal, all on the admin API. A list answer that is no list reads as
 // undefined, so callers can tell "no body" from an empty list.
 
@@ -31,13 +30,15 @@ export async function fetchChannels(): Promise<Channel[] | undefined> {
 
 /** The latest videos of a channel, named by its `externalId`. */
 export async function fetchLatestVideos(channel: string): Promise<Video[] | undefined> {
-  const { data } = await apiAdmin.get<unknown>(`/videos/channel/${segment(channel)}/last`);
+  const { data } = await apiAdmin.get<unknown>(
+    `/videos/channel/${PathSegment.encode(channel)}/last`,
+  );
   return readList(data, readVideo);
 }
 
 /** One video by its `id`; undefined when the answer holds no video record. */
 export async function fetchVideo(id: string | number): Promise<Video | undefined> {
-  const { data } = await apiAdmin.get<unknown>(`/videos/${segment(id)}`);
+  const { data } = await apiAdmin.get<unknown>(`/videos/${PathSegment.encode(id)}`);
   return readVideo(data);
 }
 
@@ -47,10 +48,10 @@ export async function fetchPlaylists(
   page: number,
   limit: number,
 ): Promise<Playlist[] | undefined> {
-  const { data } = await apiAdmin.post<unknown>(`/videos/channel/${segment(channel)}/playlists`, {
-    page,
-    limit,
-  });
+  const { data } = await apiAdmin.post<unknown>(
+    `/videos/channel/${PathSegment.encode(channel)}/playlists`,
+    { page, limit },
+  );
   return readList(data, readPlaylist);
 }
 

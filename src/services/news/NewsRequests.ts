@@ -1,6 +1,7 @@
 import type { NewsHighLightValues, NewsValues } from '@/database/schema';
 
 import { apiAdmin } from '../api';
+import { PathSegment } from '../PathSegment';
 import { PushToken } from '../PushToken';
 import { isRecord } from '../records';
 import { NewsRecords } from './newsRecords';
@@ -35,9 +36,7 @@ export class NewsRequests {
 
   /** One article; an answer without a readable article is a failure. */
   static async fetchArticle(newsId: number | string): Promise<NewsArticle> {
-    const response = await apiAdmin.get<unknown>(
-      `/news/${encodeURIComponent(String(newsId))}/cache`,
-    );
+    const response = await apiAdmin.get<unknown>(`/news/${PathSegment.encode(newsId)}/cache`);
     // A renewal that failed gives no answer at all.
     const article = NewsRecords.readArticle(response?.data);
     if (!article) throw new Error('A resposta não trouxe uma notícia.');

@@ -2,6 +2,7 @@ import { openNamedRoute, openRoute, type RouteOpener } from '@/services/navigati
 import type { BibleChapter } from '@/shared/types/bible';
 import { api } from '@/services/api';
 import { Logger } from '@/services/Logger';
+import { PathSegment } from '@/services/PathSegment';
 import { openWebPage } from '@/shared/portal';
 
 import { BannerLists } from './BannerLists';
@@ -49,9 +50,11 @@ function readChapters(data: unknown): BibleChapter[] | undefined {
 async function openBibleReader(navigation: RouteOpener, route: string, content: unknown) {
   const book = isObject(content) ? content.book : undefined;
   const bookId = isObject(book) ? book.id : undefined;
-  if (typeof bookId !== 'number' && (typeof bookId !== 'string' || bookId === '')) return;
+  // A banner whose book cannot name a path segment opens nothing, as one without a book.
+  if (typeof bookId !== 'number' && typeof bookId !== 'string') return;
+  if (!PathSegment.isSafe(bookId)) return;
   try {
-    const response = await api.get<unknown>(`/bible/books/${encodeURIComponent(bookId)}/chapters`);
+    const response = await api.get<unknown>(`/bible/books/${PathSegment.encode(bookId)}/chapters`);
     const chapters = readChapters(response?.data);
     if (chapters) openNamedRoute(navigation, route, { ...(content as JsonObject), chapters });
   } catch (error) {

@@ -240,6 +240,18 @@ describe('verse links', () => {
     expect(screen.queryByText(/^ReadBible /)).not.toBeOnTheScreen();
   });
 
+  test('the same link delivered again after going back opens the reader again', async () => {
+    const { navigation } = await openChooser(link('1'));
+    await readerParams();
+    act(() => navigation.goBack());
+    expect(screen.queryByText(/^ReadBible /)).not.toBeOnTheScreen();
+
+    act(() => navigation.navigate('Choice', link('1'), { pop: true }));
+
+    expect((await readerParams()).book.id).toBe(1);
+    expect(server.received('public', 'GET', '/bible/books/1/chapters')).toHaveLength(2);
+  });
+
   test('new link params while shown open the reader again', async () => {
     server.on('public', 'GET', '/bible/books/2/chapters', { json: CHAPTERS });
     const { navigation } = await openChooser(link('1'));

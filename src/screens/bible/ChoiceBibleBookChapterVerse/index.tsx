@@ -5,6 +5,7 @@ import { AppScreens } from '@/services/constants';
 import { LogEvent } from '@/services/LogEvent';
 import { Logger } from '@/services/Logger';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
+import { useParamsDelivery } from '@/services/navigation/useParamsDelivery';
 import { useAccessScreens } from '@/services/stats';
 import { LoaderPage } from '@/shared/components/LoaderPage';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
@@ -49,8 +50,10 @@ const logChoice = (
 /** Picks a book of a testament, one of its chapters and a verse; also follows verse links. */
 export function ChoiceBibleBookChapterVerse() {
   const navigation = useNavigation<RouteOpener>();
-  const { params = {} } = useRoute<ChoiceRoute>();
-  const { testament, bookId, bookName, chapterNumber, verseNumber } = params;
+  const route = useRoute<ChoiceRoute>();
+  // A verse link delivered again, with the same values, opens the reader again.
+  const delivery = useParamsDelivery(route.params);
+  const { testament, bookId, bookName, chapterNumber, verseNumber } = route.params ?? {};
   const { loading, track } = useRequestTracker();
   const [books, setBooks] = useState<BibleBook[]>([]);
   const [chapters, setChapters] = useState<BibleChapter[]>([]);
@@ -80,7 +83,7 @@ export function ChoiceBibleBookChapterVerse() {
       },
       (error) => Logger.failure('Erro ao buscar capítulos', error),
     );
-  }, [bookId, bookName, chapterNumber, verseNumber, navigation, track]);
+  }, [bookId, bookName, chapterNumber, verseNumber, delivery, navigation, track]);
 
   useEffect(() => {
     track(

@@ -1,3 +1,4 @@
+import { PathSegment } from '@/services/PathSegment';
 import type { BibleBook, BibleChapter, ReadBibleParams } from '@/shared/types/bible';
 
 import { leadingNumber } from '../leadingNumber';
@@ -20,9 +21,6 @@ export type VerseLink = {
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-// Path segments that would climb out of the chapters request's path.
-const DOT_SEGMENTS = new Set(['.', '..']);
-
 /** The link named by the route's params; undefined unless all four parts are there. */
 export function readVerseLink(params: VerseLinkParams): VerseLink | undefined {
   const link = {
@@ -32,7 +30,8 @@ export function readVerseLink(params: VerseLinkParams): VerseLink | undefined {
     verseNumber: asText(params.verseNumber),
   };
   if (Object.values(link).some((part) => part === '')) return undefined;
-  if (DOT_SEGMENTS.has(link.bookId)) return undefined;
+  // A book id that cannot name the chapters request's path segment is no link.
+  if (!PathSegment.isSafe(link.bookId)) return undefined;
   return link;
 }
 

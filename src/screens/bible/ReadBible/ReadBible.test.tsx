@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { FlatList, Share, StyleSheet } from 'react-native';
 
 import type { BibleChapter, BibleVerse, ReadBibleParams } from '@/shared/types/bible';
@@ -220,6 +221,43 @@ describe('moving between chapters', () => {
     expect(selected('Ele estava com Deus')).toBe(false);
     expect(copyButton()).not.toBeOnTheScreen();
     expect(CHAPTERS[0].verses.some((entry) => entry.selected)).toBe(false);
+  });
+});
+
+describe('params handed to the mounted reader', () => {
+  async function handParams(
+    navigation: Awaited<ReturnType<typeof openReader>>['navigation'],
+    fields: Partial<ReadBibleParams>,
+  ) {
+    await act(async () => {
+      navigation.navigate('SearchBible');
+    });
+    await act(async () => {
+      navigation.dispatch(CommonActions.navigate('ReadBible', params(fields), { pop: true }));
+    });
+  }
+
+  test('are compared with the chapter shown, not the one it opened with', async () => {
+    const { navigation } = await openReader(params({ chapter: CHAPTERS[0], verse: 1 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Próximo capítulo' }));
+    expect(screen.getByText('Capítulo 2')).toBeOnTheScreen();
+
+    await handParams(navigation, { chapter: CHAPTERS[0], verse: 1 });
+
+    expect(screen.getByText('Capítulo 1')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Título do capítulo 1' })).toBeOnTheScreen();
+    expect(pillVerse()).toHaveTextContent('1');
+  });
+
+  test('naming the chapter and verse shown, they leave the selection as it is', async () => {
+    const { navigation } = await openReader(params({ chapter: CHAPTERS[0], verse: 1 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Próximo capítulo' }));
+    select('Faltou vinho');
+
+    await handParams(navigation, { chapter: CHAPTERS[1], verse: 1 });
+
+    expect(screen.getByText('Capítulo 2')).toBeOnTheScreen();
+    expect(selected('Faltou vinho')).toBe(true);
   });
 });
 

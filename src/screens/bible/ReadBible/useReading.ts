@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import type { BibleChapter, ReadBibleParams } from '@/shared/types/bible';
+import type { BibleBook, BibleChapter, ReadBibleParams } from '@/shared/types/bible';
 
 type Reading = {
-  /** The params this reading was taken from. */
-  source: string;
+  /** The params delivery this reading follows. */
+  delivery: number;
+  bookId: BibleBook['id'] | undefined;
   /** The chapter's record as received; `chapter` is it with the selection marked. */
   shown: BibleChapter | undefined;
   chapter: BibleChapter | undefined;
@@ -13,10 +14,24 @@ type Reading = {
   visit: number;
 };
 
-const paramsKey = (opened: ReadBibleParams | undefined) =>
-  opened
-    ? JSON.stringify([opened.book.id, opened.chapter.id, opened.chapter.number, opened.verse])
-    : '';
+const readingOf = (
+  opened: ReadBibleParams | undefined,
+  delivery: number,
+  visit: number,
+): Reading => ({
+  delivery,
+  bookId: opened?.book.id,
+  shown: opened?.chapter,
+  chapter: opened?.chapter,
+  verse: opened?.verse ?? Number.NaN,
+  visit,
+});
+
+const placeKey = (
+  bookId: BibleBook['id'] | undefined,
+  chapter: BibleChapter | undefined,
+  verse: number,
+) => JSON.stringify([bookId, chapter?.id, chapter?.number, verse]);
 
 const withSelection = (
   chapter: BibleChapter,
@@ -33,25 +48,17 @@ const withSelection = (
  * The chapter and verse being read. Selection marks a copy of the chapter, never the records of
  * `chapters`, so a chapter left and shown again has nothing selected.
  */
-export function useReading(opened: ReadBibleParams | undefined) {
-  const source = paramsKey(opened);
-  const [reading, setReading] = useState<Reading>(() => ({
-    source,
-    shown: opened?.chapter,
-    chapter: opened?.chapter,
-    verse: opened?.verse ?? Number.NaN,
-    visit: 0,
-  }));
+export function useReading(opened: ReadBibleParams | undefined, delivery: number) {
+  const [reading, setReading] = useState<Reading>(() => readingOf(opened, delivery, 0));
 
-  // New params for another book, chapter or verse replace the reading, selection included.
-  if (reading.source !== source) {
-    setReading({
-      source,
-      shown: opened?.chapter,
-      chapter: opened?.chapter,
-      verse: opened?.verse ?? Number.NaN,
-      visit: reading.visit + 1,
-    });
+  // Params handed again replace the reading, selection included, unless they name the book,
+  // chapter and verse shown now: the arrows may have moved it away from those it opened with.
+  if (reading.delivery !== delivery) {
+    const shown = placeKey(reading.bookId, reading.shown, reading.verse);
+    const asked = opened ? placeKey(opened.book.id, opened.chapter, opened.verse) : '';
+    setReading(
+      asked === shown ? { ...reading, delivery } : readingOf(opened, delivery, reading.visit + 1),
+    );
   }
 
   const chapters = opened?.chapters ?? [];

@@ -32,7 +32,7 @@ type DovrenaStackScreenProps = {
 const Stack = createStackNavigator<DovrenaStackParamList>();
 
 export function DovrenaStackScreen({ navigation, route }: DovrenaStackScreenProps) {
-  useRedirect(navigation, route.params?.redirect);
+  useRedirect(navigation, route.params);
 
   return (
     <Stack.Navigator screenOptions={slideFromRightOptions}>

@@ -38,7 +38,7 @@ const Stack = createStackNavigator<VeluniaStackParamList>();
 
 export function VeluniaStackScreen({ navigation, route }: VeluniaStackScreenProps) {
   const pages = useSignedInPages();
-  useRedirect(navigation, route.params?.redirect);
+  useRedirect(navigation, route.params);
 
   return (
     <Stack.Navigator screenOptions={slideFromRightOptions}>

@@ -187,6 +187,18 @@ describe('a hostile id', () => {
     expect(strays).toEqual([]);
     expect(screen.getByText('Milhares de fiéis')).toBeOnTheScreen();
   });
+
+  // Left as they are by encoding, these would ask for "/cache" or "/news/cache".
+  test.each(['..', '.'])('"%s" asks for no article and leaves the page empty', async (newsId) => {
+    expectConsole(`Falha ao carregar a notícia: "${newsId}" não pode ser um segmento do caminho.`);
+
+    await openArticle({ news_id: newsId });
+
+    const asked = server.received('admin', 'GET').map((request) => request.path);
+    expect(asked.filter((path) => path.endsWith('/cache'))).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Curtir' })).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Compartilhar' })).toBeOnTheScreen();
+  });
 });
 
 describe('the liked flag', () => {

@@ -1,4 +1,5 @@
 import { apiAdmin } from '@/services/api';
+import { PathSegment } from '@/services/PathSegment';
 import { PushToken } from '@/services/PushToken';
 
 import { logRegisterFailure } from '../logFailure';
@@ -92,7 +93,7 @@ export function readEarlierAnswers(data: unknown): ChatAnswers {
 export class ChatRequests {
   /** The programme's opening script, as the server sends it. */
   static async script(type: NewRegisterTypeValue): Promise<unknown[]> {
-    const { data } = await apiAdmin.get<unknown>(`/chats/area/${encodeURIComponent(type)}`);
+    const { data } = await apiAdmin.get<unknown>(`/chats/area/${PathSegment.encode(type)}`);
     if (!Array.isArray(data)) throw new Error('O roteiro do chat não é uma lista.');
     return data;
   }
@@ -113,7 +114,7 @@ export class ChatRequests {
     const timer = setTimeout(() => controller.abort(), POSTAL_CODE_TIMEOUT_MS);
     let data: unknown;
     try {
-      ({ data } = await apiAdmin.get<unknown>(`/chats/cep/${encodeURIComponent(postalCode)}`, {
+      ({ data } = await apiAdmin.get<unknown>(`/chats/cep/${PathSegment.encode(postalCode)}`, {
         signal: controller.signal,
       }));
     } finally {
@@ -131,7 +132,7 @@ export class ChatRequests {
   static async earlierAnswers(type: NewRegisterTypeValue): Promise<ChatAnswers> {
     const device = await PushToken.get();
     const { data } = await apiAdmin.get<unknown>(
-      `/chats/get-devotee/${encodeURIComponent(device)}/${encodeURIComponent(type)}`,
+      `/chats/get-devotee/${PathSegment.encode(device)}/${PathSegment.encode(type)}`,
     );
     return readEarlierAnswers(data);
   }

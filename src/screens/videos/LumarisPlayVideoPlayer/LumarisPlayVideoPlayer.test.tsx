@@ -1,8 +1,13 @@
+import {
+  CommonActions,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { PushToken } from '@/services/PushToken';
-import { startFakeApi } from '@test/api';
+import { heldReply, startFakeApi } from '@test/api';
 import { expectConsole } from '@test/console';
 import { youtubePlayerProps } from '@test/mocks/youtubeIframe';
 import { flush, renderPage } from '@test/page';
@@ -160,4 +165,69 @@ test('a video with nothing but its id shows the page without a player or related
   await waitFor(() => expect(views()).toHaveLength(1));
   expect(screen.getByText('Vídeo indisponível.')).toBeOnTheScreen();
   expect(server.received('admin', 'GET')).toEqual([]);
+});
+
+// Left as they are by encoding, these would ask for "/videos/last" or "/videos/channel/last".
+test.each(['..', '.'])(
+  'a channel "%s" asks for no related list; the video still plays',
+  async (channel) => {
+    expectConsole(
+      `Falha ao carregar os vídeos do canal: "${channel}" não pode ser um segmento do caminho.`,
+    );
+    await showPlayer({ video: video(1, { channel }) });
+
+    await waitFor(() => expect(views()).toHaveLength(1));
+    expect(server.received('admin', 'GET')).toEqual([]);
+    expect(youtubePlayerProps()?.videoId).toBe('yt-1');
+    expect(relatedTitles()).toEqual([]);
+  },
+);
+
+describe('another video handed to the mounted page', () => {
+  const B_LAST = '/videos/channel/UC-b/last';
+  const videoB = video(5, { channel: 'UC-b' });
+
+  async function handVideo(navigation: NavigationContainerRefWithCurrent<ParamListBase>) {
+    await act(async () => {
+      navigation.dispatch(
+        CommonActions.navigate('LumarisPlayPlayer', { video: videoB }, { pop: true }),
+      );
+    });
+    await flush();
+  }
+
+  test('plays it with its own related list and reports its view', async () => {
+    server.on('admin', 'GET', LAST, { json: [video(1), video(2)] });
+    server.on('admin', 'GET', B_LAST, { json: [videoB, video(6)] });
+    const { navigation } = await showPlayer({ video: video(1) });
+    await waitFor(() => expect(relatedTitles()).toEqual(['Vídeo 2']));
+
+    await handVideo(navigation);
+
+    await waitFor(() => expect(relatedTitles()).toEqual(['Vídeo 6']));
+    expect(youtubePlayerProps()?.videoId).toBe('yt-5');
+    expect(screen.getByText('Vídeo 5')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(views()).toEqual([
+        expect.objectContaining({ idVideo: 1 }),
+        expect.objectContaining({ idVideo: 5 }),
+      ]),
+    );
+  });
+
+  test("the first video's late related list is not shown under it", async () => {
+    const held = heldReply({ json: [video(1), video(2)] });
+    server.on('admin', 'GET', LAST, held.handler);
+    server.on('admin', 'GET', B_LAST, { json: [video(6)] });
+    const { navigation } = await showPlayer({ video: video(1) });
+
+    await handVideo(navigation);
+    await waitFor(() => expect(relatedTitles()).toEqual(['Vídeo 6']));
+    held.release();
+    await server.waitFor('admin', 'GET', LAST);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(relatedTitles()).toEqual(['Vídeo 6']);
+    expect(youtubePlayerProps()?.videoId).toBe('yt-5');
+  });
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, type NativeScrollEvent, type NativeSyntheticEvent } 
 
 import { AppScreens } from '@/services/constants';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
+import { useParamsDelivery } from '@/services/navigation/useParamsDelivery';
 import { useAccessScreens } from '@/services/stats';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
 import { YoutubePlayer } from '@/shared/components/YoutubePlayer';
@@ -24,17 +25,26 @@ type PlayerRoute = RouteProp<{ LumarisPlayPlayer: { video?: unknown } | undefine
 // The player is taken down and drawn again with the chosen video after this wait.
 const SWITCH_DELAY_MS = 500;
 
-/** Plays one video of the portal and lists the channel's other recent videos. */
+/**
+ * Plays one video of the portal and lists the channel's other recent videos. A video handed to
+ * the mounted page (a search result, a notification) is played afresh, with its own list.
+ */
 export function LumarisPlayVideoPlayer() {
-  const navigation = useNavigation<RouteOpener>();
   const route = useRoute<PlayerRoute>();
-  // The page keeps the video it was opened with.
-  const [opening] = useState(() => readVideo(route.params?.video));
+  const delivery = useParamsDelivery(route.params);
+  useAccessScreens(AppScreens.LUMARIS_PLAY_PLAYER);
+
+  return <PlayerPage key={delivery} video={route.params?.video} />;
+}
+
+function PlayerPage({ video }: { video: unknown }) {
+  const navigation = useNavigation<RouteOpener>();
+  // The page keeps the video it was handed.
+  const [opening] = useState(() => readVideo(video));
   const [current, setCurrent] = useState(opening);
   const [playerShown, setPlayerShown] = useState(true);
   const switchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const { related, loadRelated } = useRelatedVideos(opening);
-  useAccessScreens(AppScreens.LUMARIS_PLAY_PLAYER);
 
   useEffect(() => {
     if (!opening) return;
@@ -44,10 +54,10 @@ export function LumarisPlayVideoPlayer() {
 
   useEffect(() => () => clearTimeout(switchTimer.current), []);
 
-  const selectVideo = (video: Video) => {
+  const selectVideo = (selected: Video) => {
     setPlayerShown(false);
-    setCurrent(video);
-    void addView(video.id);
+    setCurrent(selected);
+    void addView(selected.id);
     clearTimeout(switchTimer.current);
     switchTimer.current = setTimeout(() => setPlayerShown(true), SWITCH_DELAY_MS);
   };
