@@ -245,3 +245,18 @@ test('an arrow stops the reading before the day moves', async () => {
   expect(screen.getByRole('button', { name: 'Ouvir' })).toBeOnTheScreen();
   expect(await screen.findByText('Meditação de 2026-03-09')).toBeOnTheScreen();
 });
+
+test('the picker dismissed leaves the reading going; a picked date stops it', async () => {
+  await openMeditation();
+  await screen.findByText('Meditação de 2026-03-10');
+  press('Ouvir');
+  await waitFor(() => expect(screen.queryByLabelText('Carregando áudio')).not.toBeOnTheScreen());
+  press('Escolher a data');
+
+  fireEvent(nativePicker(), 'dismiss');
+  expect(screen.getByRole('button', { name: 'Pausar' })).toBeOnTheScreen();
+
+  pick(new Date('2026-03-09T12:00:00-03:00'));
+  expect(screen.getByRole('button', { name: 'Ouvir' })).toBeOnTheScreen();
+  expect(await screen.findByText('Meditação de 2026-03-09')).toBeOnTheScreen();
+});
