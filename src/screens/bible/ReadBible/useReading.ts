@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { BibleChapter, ReadBibleParams } from '@/shared/types/bible';
+import type { BibleChapter, BibleNumber, ReadBibleParams } from '@/shared/types/bible';
 
 type Reading = {
   /** The params this reading was taken from. */
@@ -20,7 +20,7 @@ const paramsKey = (opened: ReadBibleParams | undefined) =>
 
 const withSelection = (
   chapter: BibleChapter,
-  select: (id: number, selected: boolean) => boolean,
+  select: (id: BibleNumber, selected: boolean) => boolean,
 ) => ({
   ...chapter,
   verses: chapter.verses.map((verse) => ({
@@ -55,8 +55,10 @@ export function useReading(opened: ReadBibleParams | undefined) {
   }
 
   const chapters = opened?.chapters ?? [];
-  const number = reading.chapter?.number ?? 0;
-  const hasPrevious = reading.chapter !== undefined && number !== 1;
+  const shownNumber = reading.chapter?.number ?? 0;
+  // Only a whole number is counted from: a chapter numbered otherwise has no neighbours.
+  const number = typeof shownNumber === 'number' ? shownNumber : Number.NaN;
+  const hasPrevious = reading.chapter !== undefined && !Number.isNaN(number) && number !== 1;
   const hasNext = reading.chapter !== undefined && number < chapters.length;
 
   const move = (step: 1 | -1) => {
@@ -73,7 +75,7 @@ export function useReading(opened: ReadBibleParams | undefined) {
   };
 
   /** Flips the verse's mark. */
-  const toggleVerse = useCallback((id: number) => {
+  const toggleVerse = useCallback((id: BibleNumber) => {
     setReading((current) =>
       current.chapter
         ? {
