@@ -187,6 +187,25 @@ test('switching HLS → YouTube → HLS never shows two players; the shown card 
   expect(loggedEvents().filter((event) => event.name === 'local')).toHaveLength(3);
 });
 
+test.each([
+  ['null', null],
+  ['""', ''],
+  ['absent', undefined],
+])('cameras whose id is %s still switch on every press', async (_case, id) => {
+  server.on('admin', 'GET', '/cameras/cache/all', {
+    json: [LIVE, ALTAR, TOWER].map((record) => ({ ...record, id })),
+  });
+  await renderCameras();
+  expect(shownStream()).toBe('hls https://cdn.example/2.m3u8');
+
+  await act(async () => fireEvent.press(screen.getAllByText('Torre')[0]));
+  expect(shownStream()).toBe('youtube cam3');
+
+  await act(async () => fireEvent.press(screen.getAllByText('Lumaris ao Vivo')[0]));
+  expect(shownStream()).toBe('hls https://cdn.example/1.m3u8');
+  expect(screen.queryByTestId('youtube-player')).not.toBeOnTheScreen();
+});
+
 test('new route parameters change only the bar test', async () => {
   const { navigation } = await renderCameras();
   expect(bar()).toBe('nome');

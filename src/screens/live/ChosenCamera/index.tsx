@@ -117,7 +117,13 @@ export function ChosenCamera() {
       )}
       <ScrollContainer loading={loading} overScrollMode="never">
         <VideoArea $fullscreen={fullscreen}>
-          {selected && <CameraPlayer key={selected.id} camera={selected} fullscreen={fullscreen} />}
+          {selected && (
+            <CameraPlayer
+              key={selected.id ?? `at ${cameras.indexOf(selected)}`}
+              camera={selected}
+              fullscreen={fullscreen}
+            />
+          )}
         </VideoArea>
         {!fullscreen && (
           <>
