@@ -206,6 +206,21 @@ test.each([
   expect(screen.queryByTestId('youtube-player')).not.toBeOnTheScreen();
 });
 
+test('schedule rows whose ids are no numbers are all shown', async () => {
+  server.on('public', 'GET', '/tv-and-radio/lumaris-live', {
+    json: [
+      { program_schedule_id: 'manha', program_meta_title: 'Terço da manhã' },
+      { program_schedule_id: null, program_meta_title: 'Santa Missa' },
+      { program_schedule_id: '', program_meta_title: 'Terço da tarde' },
+    ],
+  });
+  await renderCameras();
+
+  for (const title of ['Terço da manhã', 'Santa Missa', 'Terço da tarde']) {
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+  }
+});
+
 test('new route parameters change only the bar test', async () => {
   const { navigation } = await renderCameras();
   expect(bar()).toBe('nome');
