@@ -1,3 +1,5 @@
+import { Rect, Text as SvgText } from 'react-native-svg';
+
 import { startFakeApi } from '@test/api';
 import { expectConsole } from '@test/console';
 import { answerLive } from '@test/live';
@@ -250,10 +252,18 @@ test('the bar without a programme on the air opens the prayer texts in camera mo
   ).toBeOnTheScreen();
 });
 
-test("the header's logo stands out from the header's white bar", async () => {
+test("the header's logo is a drawing in the area's dark blue, which shows on the white bar", async () => {
   await renderCameras();
 
   const logo = screen.getByRole('header', { name: 'LUMARIS AO VIVO' });
-  expect(logo).not.toHaveStyle({ color: theme.colors.colorWhite });
-  expect(logo).toHaveStyle({ color: theme.colors.lumarisLiveBrand7 });
+  const drawn = [
+    ...within(logo)
+      .UNSAFE_getAllByType(Rect)
+      .map((part) => part.props.stroke),
+    ...within(logo)
+      .UNSAFE_getAllByType(SvgText)
+      .map((part) => part.props.fill),
+  ];
+  expect(drawn.length).toBeGreaterThan(1);
+  expect(new Set(drawn)).toEqual(new Set([theme.colors.lumarisLiveBrand7]));
 });

@@ -33,6 +33,7 @@ import { readProgram } from '../liveData/records';
 import { usePrograms } from '../liveData/usePrograms';
 import { programModalData } from '../programModalData';
 import type { Program } from '../types';
+import { CamerasLogo } from './CamerasLogo';
 import { DEFAULT_CAMERA_NAME, isNamed } from './chooseFirstCamera';
 import {
   BAR_MARGIN_TOP,
@@ -40,7 +41,6 @@ import {
   CameraName,
   LIVE_END,
   LIVE_START,
-  Logo,
   Page,
   Schedule,
   Title,
@@ -111,7 +111,7 @@ export function ChosenCamera() {
     <Page>
       {!fullscreen && (
         <Header startColor={LIVE_START} endColor={LIVE_END}>
-          <Logo accessibilityRole="header">LUMARIS AO VIVO</Logo>
+          <CamerasLogo />
         </Header>
       )}
       <ScrollContainer loading={loading} overScrollMode="never">
