@@ -48,7 +48,9 @@ export type AnalyticsEvents = {
   antigo_testamento: AreaButton;
   novo_testamento: AreaButton;
   biblia:
-    | ((ButtonTitle | { book?: string; chapter?: number; verse?: number }) & { app_area: string })
+    | ((ButtonTitle | { book?: string; chapter?: number | string; verse?: number | string }) & {
+        app_area: string;
+      })
     | ClickText;
 
   // The Dovrena area and its readings.

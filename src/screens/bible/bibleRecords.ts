@@ -1,4 +1,4 @@
-import type { BibleBook, BibleChapter, BibleVerse } from '@/shared/types/bible';
+import type { BibleBook, BibleChapter, BibleNumber, BibleVerse } from '@/shared/types/bible';
 
 /** One verse found by the Bible search. */
 export type BibleSearchHit = {
@@ -23,6 +23,19 @@ const isWhole = (value: unknown): value is number =>
 const isId = (value: unknown): value is number | string =>
   isWhole(value) || (typeof value === 'string' && value !== '');
 
+/**
+ * A chapter's or verse's id or number as sent: a number or a text stays, anything else is "". The
+ * record stays shown; only a whole number is ever found or counted by number.
+ */
+const asBibleNumber = (value: unknown): BibleNumber =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : '';
+
+// Whole numbers ascending; verses numbered otherwise after them, in the answer's order.
+function byNumber({ number: a }: BibleVerse, { number: b }: BibleVerse): number {
+  if (isWhole(a) && isWhole(b)) return a - b;
+  return Number(isWhole(b)) - Number(isWhole(a));
+}
+
 /** The records of a list answer that `read` accepts; undefined when the answer is no list. */
 function readList<T>(data: unknown, read: (value: unknown) => T | undefined): T[] | undefined {
   if (!Array.isArray(data)) return undefined;
@@ -35,20 +48,20 @@ export function readBook(value: unknown): BibleBook | undefined {
 }
 
 function readVerse(value: unknown): BibleVerse | undefined {
-  if (!isRecord(value) || !isWhole(value.id) || !isWhole(value.number)) return undefined;
+  if (!isRecord(value)) return undefined;
   const content = typeof value.content === 'string' ? value.content : '';
   const title = typeof value.title === 'string' && value.title !== '' ? value.title : null;
-  return { id: value.id, number: value.number, content, title };
+  return { id: asBibleNumber(value.id), number: asBibleNumber(value.number), content, title };
 }
 
 export function readChapter(value: unknown): BibleChapter | undefined {
-  if (!isRecord(value) || !isWhole(value.id) || !isWhole(value.number)) return undefined;
+  if (!isRecord(value)) return undefined;
   const verses = readList(value.verses, readVerse) ?? [];
   // The reader finds verse n at position n − 1, so every chapter is kept in number order.
-  verses.sort((a, b) => a.number - b.number);
+  verses.sort(byNumber);
   return {
-    id: value.id,
-    number: value.number,
+    id: asBibleNumber(value.id),
+    number: asBibleNumber(value.number),
     name: typeof value.name === 'string' ? value.name : '',
     verses,
   };

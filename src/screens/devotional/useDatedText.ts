@@ -58,7 +58,8 @@ function choose(current: Shown, date: Date, resetTarget: () => Date): Shown {
 /**
  * A dated text screen's day: the text of the shown date when it lies in the free days, else the
  * subscription prompt and the reset target. Only the answer for the date now shown is applied;
- * until it arrives the text shown before stays.
+ * the text shown before stays only while the shown date's request runs under the loader, so one
+ * day's text never stands under another day's date.
  */
 export function useDatedText<T>({
   initialDate,
@@ -87,11 +88,7 @@ export function useDatedText<T>({
     fetchText(fetchKey).then(
       (content) => {
         if (!current) return;
-        // An answer without a body keeps the text shown.
-        setAnswer((before) => ({
-          key: fetchKey,
-          content: content === undefined ? before?.content : content,
-        }));
+        setAnswer({ key: fetchKey, content });
       },
       (error: unknown) => {
         Logger.failure(label, error);
@@ -107,6 +104,8 @@ export function useDatedText<T>({
 
   const requesting = fetchKey !== undefined && answer?.key !== fetchKey;
   const loading = fetchKey === undefined ? shown.prompt : requesting && dismissedKey !== fetchKey;
+  const ownAnswer = answer?.key === fetchKey;
+  const content = ownAnswer || (requesting && loading) ? answer?.content : undefined;
 
   const showDate = (date: Date) => {
     setDismissedKey(undefined);
@@ -122,7 +121,7 @@ export function useDatedText<T>({
   return {
     shownDate: shown.date,
     showDate,
-    content: answer?.content,
+    content,
     loading,
     promptVisible: shown.prompt,
     closePrompt,

@@ -8,7 +8,7 @@ import { toCalendarDateText } from '@/shared/utils/calendarDateText';
 type DayPickerOptions = {
   /** Runs before an arrow moves the date. */
   beforeArrow?: (direction: 'left' | 'right') => void;
-  /** Runs before a picker answer is taken. */
+  /** Runs before a picked date is shown; a dismissal changes nothing. */
   beforePick?: () => void;
 };
 
@@ -27,10 +27,11 @@ export function useDayPicker(
   };
 
   const onPicked = (_event: DateTimePickerEvent, date?: Date) => {
-    beforePick?.();
     // On Android the picker is a dialog that closes with any answer; on iOS it stays open.
     if (isAndroid) setPickerShown(false);
-    if (date) showDate(date);
+    if (!date) return;
+    beforePick?.();
+    showDate(date);
   };
 
   return {

@@ -1,9 +1,12 @@
 /** A book as the Bible reader names it; a verse link or a banner may carry the id as text. */
 export type BibleBook = { id: number | string; name: string };
 
+/** A chapter's or verse's id or number: a whole number, or what the server sent instead as text. */
+export type BibleNumber = number | string;
+
 export type BibleVerse = {
-  id: number;
-  number: number;
+  id: BibleNumber;
+  number: BibleNumber;
   /** May hold HTML tags and entities. */
   content: string;
   /** A section heading that stands before the verse. */
@@ -13,7 +16,12 @@ export type BibleVerse = {
 };
 
 /** One record of the public API's GET "/bible/books/{id}/chapters" answer. */
-export type BibleChapter = { id: number; number: number; name: string; verses: BibleVerse[] };
+export type BibleChapter = {
+  id: BibleNumber;
+  number: BibleNumber;
+  name: string;
+  verses: BibleVerse[];
+};
 
 /** What the Bible reader needs to open: the book, the chapter shown first and the verse to show. */
 export type ReadBibleParams = {

@@ -98,6 +98,28 @@ describe('choosing a verse', () => {
     ]);
   });
 
+  test('chapters and verses numbered otherwise than by whole numbers keep their cells', async () => {
+    const verses = [
+      { id: 'a', number: '1', content: 'Verso em texto' },
+      { id: null, number: 2, content: 'Verso sem id' },
+      { id: null, number: 3, content: 'Outro verso sem id' },
+    ];
+    server.on('public', 'GET', '/bible/books/1/chapters', {
+      json: [...CHAPTERS, { id: null, number: '3', name: 'Em texto', verses }],
+    });
+    await openChooser({ testament: 'old' });
+    press('Gênesis');
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
+    const cells = (kind: string) =>
+      screen
+        .getAllByRole('button', { name: new RegExp(`^${kind}`) })
+        .map((cell) => cell.props.accessibilityLabel);
+
+    expect(cells('Capítulo')).toEqual(['Capítulo 1', 'Capítulo 2', 'Capítulo 3']);
+    press('Capítulo 3');
+    expect(cells('Versículo')).toEqual(['Versículo 2', 'Versículo 3', 'Versículo 1']);
+  });
+
   test('a chapter without verses shows an empty grid', async () => {
     await openChooser({ testament: 'old' });
     press('Gênesis');

@@ -1,11 +1,13 @@
+import type { BibleNumber } from '@/shared/types/bible';
+
 import { ChapterButtonTitle, ChapterContainer, CellText, Grid } from './styles';
 
 type NumberGridProps = {
   /** Names each cell for assistive technology: "Capítulo 3". */
   kind: 'Capítulo' | 'Versículo';
-  numbers: number[];
-  chosen?: number;
-  onChoose: (number: number) => void;
+  numbers: BibleNumber[];
+  chosen?: BibleNumber;
+  onChoose: (number: BibleNumber) => void;
 };
 
 /** Six numbered squares a row: a book's chapters or a chapter's verses. */

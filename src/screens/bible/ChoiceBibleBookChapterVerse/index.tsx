@@ -9,7 +9,7 @@ import { useParamsDelivery } from '@/services/navigation/useParamsDelivery';
 import { useAccessScreens } from '@/services/stats';
 import { LoaderPage } from '@/shared/components/LoaderPage';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
-import type { BibleBook, BibleChapter, Testament } from '@/shared/types/bible';
+import type { BibleBook, BibleChapter, BibleNumber, Testament } from '@/shared/types/bible';
 
 import { BibleHeader } from '../BibleHeader';
 import { BIBLE_AREA } from '../bibleEvents';
@@ -44,7 +44,9 @@ const TABS: { tab: Tab; label: string; title: string }[] = [
 type ChoiceRoute = RouteProp<{ Choice: ChoiceParams | undefined }, 'Choice'>;
 
 const logChoice = (
-  params: { button_title: string } | { book?: string; chapter?: number; verse?: number },
+  params:
+    | { button_title: string }
+    | { book?: string; chapter?: number | string; verse?: number | string },
 ) => LogEvent.send('biblia', { ...params, app_area: BIBLE_AREA });
 
 /** Picks a book of a testament, one of its chapters and a verse; also follows verse links. */
@@ -60,7 +62,7 @@ export function ChoiceBibleBookChapterVerse() {
   const [tab, setTab] = useState<Tab>('book');
   const [book, setBook] = useState<BibleBook>();
   const [chapter, setChapter] = useState<BibleChapter>();
-  const [verse, setVerse] = useState<number>();
+  const [verse, setVerse] = useState<BibleNumber>();
   useAccessScreens(AppScreens.BIBLE_CHOOSE_BOOK_CHAPTER_VERSE);
 
   useEffect(() => {
@@ -126,11 +128,13 @@ export function ChoiceBibleBookChapterVerse() {
     setTab('verse');
   };
 
-  const chooseVerse = (number: number) => {
+  const chooseVerse = (number: BibleNumber) => {
     logChoice({ book: book?.name, chapter: chapter?.number, verse: number });
     setVerse(number);
+    // The reader brings only a whole verse number into view.
+    const shown = typeof number === 'number' ? number : Number.NaN;
     if (book && chapter)
-      openRoute(navigation, 'ReadBible', { book, chapter, chapters, verse: number });
+      openRoute(navigation, 'ReadBible', { book, chapter, chapters, verse: shown });
   };
 
   return (

@@ -314,6 +314,29 @@ describe('the book control', () => {
   });
 });
 
+test('a chapter and verses numbered otherwise than by whole numbers are shown, numbered ones first', async () => {
+  const odd = {
+    id: '7',
+    number: '4',
+    name: 'Capítulo enviado como texto',
+    verses: [
+      { id: 'v2', number: '2', content: 'Verso numerado por texto' },
+      { id: 41, number: 1, content: 'Primeiro verso' },
+      { id: null, number: 2.5, content: 'Verso de número quebrado' },
+      { id: null, number: null, content: 'Verso sem número' },
+    ],
+  };
+  await openReader({ ...params(), chapter: odd, verse: 1 });
+
+  expect(screen.getByText('Capítulo 4')).toBeOnTheScreen();
+  const rows = screen.getAllByHintText('Toque e segure para selecionar o versículo');
+  expect(rows).toHaveLength(4);
+  ['1. Primeiro verso', '2. Verso numerado por texto', '2.5. Verso de número quebrado'].forEach(
+    (text, index) => expect(rows[index]).toHaveTextContent(text),
+  );
+  expect(rows[3]).toHaveTextContent('Verso sem número', { exact: true });
+});
+
 describe('incomplete params', () => {
   test.each([
     ['no params', {}],

@@ -39,7 +39,8 @@ import { useScrollToVerse } from './useScrollToVerse';
 import { VerseRow } from './VerseRow';
 
 const logListen = () => LogEvent.send('ouvir', { button_title: 'Ouvir', app_area: BIBLE_AREA });
-const verseKey = (verse: BibleVerse) => String(verse.id);
+// By position too: ids are the server's and may repeat or be missing.
+const verseKey = (verse: BibleVerse, index: number) => `${index}-${verse.id}`;
 
 /** One chapter of a book: read, moved through, copied, shared and heard. */
 export function ReadBible() {

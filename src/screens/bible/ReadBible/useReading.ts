@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { BibleBook, BibleChapter, ReadBibleParams } from '@/shared/types/bible';
+import type { BibleBook, BibleChapter, BibleNumber, ReadBibleParams } from '@/shared/types/bible';
 
 type Reading = {
   /** The params delivery this reading follows. */
@@ -35,7 +35,7 @@ const placeKey = (
 
 const withSelection = (
   chapter: BibleChapter,
-  select: (id: number, selected: boolean) => boolean,
+  select: (id: BibleNumber, selected: boolean) => boolean,
 ) => ({
   ...chapter,
   verses: chapter.verses.map((verse) => ({
@@ -62,8 +62,10 @@ export function useReading(opened: ReadBibleParams | undefined, delivery: number
   }
 
   const chapters = opened?.chapters ?? [];
-  const number = reading.chapter?.number ?? 0;
-  const hasPrevious = reading.chapter !== undefined && number !== 1;
+  const shownNumber = reading.chapter?.number ?? 0;
+  // Only a whole number is counted from: a chapter numbered otherwise has no neighbours.
+  const number = typeof shownNumber === 'number' ? shownNumber : Number.NaN;
+  const hasPrevious = reading.chapter !== undefined && !Number.isNaN(number) && number !== 1;
   const hasNext = reading.chapter !== undefined && number < chapters.length;
 
   const move = (step: 1 | -1) => {
@@ -80,7 +82,7 @@ export function useReading(opened: ReadBibleParams | undefined, delivery: number
   };
 
   /** Flips the verse's mark. */
-  const toggleVerse = useCallback((id: number) => {
+  const toggleVerse = useCallback((id: BibleNumber) => {
     setReading((current) =>
       current.chapter
         ? {

@@ -1,3 +1,4 @@
+import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { Profiler } from 'react';
 import { Alert, Linking } from 'react-native';
 
@@ -28,6 +29,14 @@ async function openMeditation(params?: object) {
 const loaderGone = () =>
   waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const nativePicker = () => screen.UNSAFE_getByType(RNDateTimePicker);
+const pick = (date: Date) =>
+  fireEvent(
+    nativePicker(),
+    'valueChange',
+    { nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } },
+    date,
+  );
 
 let alert: jest.SpyInstance;
 
@@ -123,6 +132,38 @@ describe('the day shown', () => {
     expect(requestedDates()).toEqual(['2026-03-09']);
   });
 
+  test.each([
+    [
+      'a reset to a date outside the free days',
+      async () => {
+        await openMeditation({ currentDate: '2026-03-05' });
+        press('FECHAR');
+        press('Escolher a data');
+        pick(new Date('2026-03-11T12:00:00-03:00'));
+        await screen.findByText('Meditação de 2026-03-11');
+        press('Próximo dia');
+        expect(screen.getByText('05/03')).toBeOnTheScreen();
+      },
+    ],
+    [
+      'an answer without a record',
+      async () => {
+        server.on('public', 'GET', MEDITATION, meditationOf, { json: null });
+        await openMeditation();
+        await screen.findByText('Meditação de 2026-03-10');
+        press('Dia anterior');
+        await waitFor(() => expect(requestedDates()).toEqual(['2026-03-10', '2026-03-09']));
+        expect(await screen.findByText('09/03')).toBeOnTheScreen();
+      },
+    ],
+  ])('after %s the text of the day before is gone', async (_c, moveOn) => {
+    await moveOn();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+
+    expect(screen.queryByText(/Meditação de/)).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Ouvir' })).not.toBeOnTheScreen();
+  });
+
   test('of two days asked for, only the one shown is shown, whatever order they answer in', async () => {
     const today = heldReply({ json: { meditation: '<p>Meditação de 2026-03-10</p>' } });
     server.on('public', 'GET', MEDITATION, today.handler, meditationOf);
@@ -201,6 +242,21 @@ test('an arrow stops the reading before the day moves', async () => {
 
   press('Dia anterior');
 
+  expect(screen.getByRole('button', { name: 'Ouvir' })).toBeOnTheScreen();
+  expect(await screen.findByText('Meditação de 2026-03-09')).toBeOnTheScreen();
+});
+
+test('the picker dismissed leaves the reading going; a picked date stops it', async () => {
+  await openMeditation();
+  await screen.findByText('Meditação de 2026-03-10');
+  press('Ouvir');
+  await waitFor(() => expect(screen.queryByLabelText('Carregando áudio')).not.toBeOnTheScreen());
+  press('Escolher a data');
+
+  fireEvent(nativePicker(), 'dismiss');
+  expect(screen.getByRole('button', { name: 'Pausar' })).toBeOnTheScreen();
+
+  pick(new Date('2026-03-09T12:00:00-03:00'));
   expect(screen.getByRole('button', { name: 'Ouvir' })).toBeOnTheScreen();
   expect(await screen.findByText('Meditação de 2026-03-09')).toBeOnTheScreen();
 });

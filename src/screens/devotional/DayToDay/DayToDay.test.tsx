@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { Alert, Linking, Share, StyleSheet } from 'react-native';
 
 import { subscriptionHelpPage } from '@/shared/portal';
@@ -341,6 +342,20 @@ describe('read-aloud', () => {
 
     expect(screen.getByRole('button', { name: 'Ouvir' })).toBeOnTheScreen();
     await act(async () => yesterday.release());
+    await waitFor(() => expect(pageHtml()).toContain('Primeira de 2026-03-09'));
+  });
+
+  test('the picker dismissed leaves it going; a picked date stops it', async () => {
+    await listen();
+    press('Escolher a data');
+    const picker = screen.UNSAFE_getByType(RNDateTimePicker);
+
+    fireEvent(picker, 'dismiss');
+    expect(screen.getByRole('button', { name: 'Pausar' })).toBeOnTheScreen();
+
+    const picked = new Date('2026-03-09T12:00:00-03:00');
+    fireEvent(picker, 'valueChange', { nativeEvent: { timestamp: picked.getTime() } }, picked);
+    expect(screen.getByRole('button', { name: 'Ouvir' })).toBeOnTheScreen();
     await waitFor(() => expect(pageHtml()).toContain('Primeira de 2026-03-09'));
   });
 });

@@ -1,3 +1,5 @@
+import { Rect, Text as SvgText } from 'react-native-svg';
+
 import { startFakeApi } from '@test/api';
 import { expectConsole } from '@test/console';
 import { answerLive } from '@test/live';
@@ -187,6 +189,40 @@ test('switching HLS → YouTube → HLS never shows two players; the shown card 
   expect(loggedEvents().filter((event) => event.name === 'local')).toHaveLength(3);
 });
 
+test.each([
+  ['null', null],
+  ['""', ''],
+  ['absent', undefined],
+])('cameras whose id is %s still switch on every press', async (_case, id) => {
+  server.on('admin', 'GET', '/cameras/cache/all', {
+    json: [LIVE, ALTAR, TOWER].map((record) => ({ ...record, id })),
+  });
+  await renderCameras();
+  expect(shownStream()).toBe('hls https://cdn.example/2.m3u8');
+
+  await act(async () => fireEvent.press(screen.getAllByText('Torre')[0]));
+  expect(shownStream()).toBe('youtube cam3');
+
+  await act(async () => fireEvent.press(screen.getAllByText('Lumaris ao Vivo')[0]));
+  expect(shownStream()).toBe('hls https://cdn.example/1.m3u8');
+  expect(screen.queryByTestId('youtube-player')).not.toBeOnTheScreen();
+});
+
+test('schedule rows whose ids are no numbers are all shown', async () => {
+  server.on('public', 'GET', '/tv-and-radio/lumaris-live', {
+    json: [
+      { program_schedule_id: 'manha', program_meta_title: 'Terço da manhã' },
+      { program_schedule_id: null, program_meta_title: 'Santa Missa' },
+      { program_schedule_id: '', program_meta_title: 'Terço da tarde' },
+    ],
+  });
+  await renderCameras();
+
+  for (const title of ['Terço da manhã', 'Santa Missa', 'Terço da tarde']) {
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+  }
+});
+
 test('new route parameters change only the bar test', async () => {
   const { navigation } = await renderCameras();
   expect(bar()).toBe('nome');
@@ -216,10 +252,18 @@ test('the bar without a programme on the air opens the prayer texts in camera mo
   ).toBeOnTheScreen();
 });
 
-test("the header's logo stands out from the header's white bar", async () => {
+test("the header's logo is a drawing in the area's dark blue, which shows on the white bar", async () => {
   await renderCameras();
 
   const logo = screen.getByRole('header', { name: 'LUMARIS AO VIVO' });
-  expect(logo).not.toHaveStyle({ color: theme.colors.colorWhite });
-  expect(logo).toHaveStyle({ color: theme.colors.lumarisLiveBrand7 });
+  const drawn = [
+    ...within(logo)
+      .UNSAFE_getAllByType(Rect)
+      .map((part) => part.props.stroke),
+    ...within(logo)
+      .UNSAFE_getAllByType(SvgText)
+      .map((part) => part.props.fill),
+  ];
+  expect(drawn.length).toBeGreaterThan(1);
+  expect(new Set(drawn)).toEqual(new Set([theme.colors.lumarisLiveBrand7]));
 });

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { AppScreens, baseUrls, PreferenceArea } from '@/services/constants';
 import { LogEvent } from '@/services/LogEvent';
@@ -21,8 +20,8 @@ import { isM3u8Priority } from '../cameras/isM3u8Priority';
 import { LevelBattery } from '../components/LevelBattery';
 import { NewVideoPlayer } from '../components/NewVideoPlayer';
 import { OnAirBar } from '../components/OnAirBar';
-import { ProgramCard } from '../components/ProgramCard';
 import { ProgramInfo } from '../components/ProgramInfo';
+import { ProgramSchedule } from '../components/ProgramSchedule';
 import { useLiveFullscreen } from '../components/useLiveFullscreen';
 import { WebVideoPlayer } from '../components/WebVideoPlayer';
 import {
@@ -34,6 +33,7 @@ import { readProgram } from '../liveData/records';
 import { usePrograms } from '../liveData/usePrograms';
 import { programModalData } from '../programModalData';
 import type { Program } from '../types';
+import { CamerasLogo } from './CamerasLogo';
 import { DEFAULT_CAMERA_NAME, isNamed } from './chooseFirstCamera';
 import {
   BAR_MARGIN_TOP,
@@ -41,7 +41,6 @@ import {
   CameraName,
   LIVE_END,
   LIVE_START,
-  Logo,
   Page,
   Schedule,
   Title,
@@ -112,12 +111,18 @@ export function ChosenCamera() {
     <Page>
       {!fullscreen && (
         <Header startColor={LIVE_START} endColor={LIVE_END}>
-          <Logo accessibilityRole="header">LUMARIS AO VIVO</Logo>
+          <CamerasLogo />
         </Header>
       )}
       <ScrollContainer loading={loading} overScrollMode="never">
         <VideoArea $fullscreen={fullscreen}>
-          {selected && <CameraPlayer key={selected.id} camera={selected} fullscreen={fullscreen} />}
+          {selected && (
+            <CameraPlayer
+              key={selected.id ?? `at ${cameras.indexOf(selected)}`}
+              camera={selected}
+              fullscreen={fullscreen}
+            />
+          )}
         </VideoArea>
         {!fullscreen && (
           <>
@@ -146,15 +151,12 @@ export function ChosenCamera() {
               />
             )}
             <Schedule>
-              {rows?.map((program) => (
-                <Pressable
-                  key={program.program_schedule_id}
-                  accessibilityRole="button"
-                  onPress={() => showInfoPanel(program)}
-                >
-                  <ProgramCard program={program} link={DEFAULT_PICTURE} color={LIVE_START} />
-                </Pressable>
-              ))}
+              <ProgramSchedule
+                rows={rows}
+                defaultPicture={DEFAULT_PICTURE}
+                color={LIVE_START}
+                onPress={showInfoPanel}
+              />
             </Schedule>
           </>
         )}

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { useIsTablet as readIsTablet } from '@/styles/device';
-import { responsive, windowSize } from '@/styles/responsive';
+import { windowSize } from '@/styles/responsive';
 import theme from '@/styles/theme';
 
 const isTablet = readIsTablet();
@@ -17,13 +17,6 @@ const VIDEO_HEIGHT =
 export const Page = styled.View`
   flex: 1;
   background-color: ${theme.colors.colorBackGroundScrollView};
-`;
-
-// Drawn in the area's dark blue: the header's bar is white.
-export const Logo = styled.Text`
-  font-family: ${theme.fonts.primary_700};
-  font-size: ${responsive(18)}px;
-  color: ${theme.colors.lumarisLiveBrand7};
 `;
 
 type VideoAreaProps = { $fullscreen: boolean };

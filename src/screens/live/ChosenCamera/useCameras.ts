@@ -11,7 +11,8 @@ import { chooseFirstCamera } from './chooseFirstCamera';
 
 /**
  * The cameras listed now and the one shown, loaded once per visit. A failed list ends the loader
- * with no camera kept. Choosing the camera already shown (even an equal copy) changes nothing.
+ * with no camera kept. Choosing the camera already shown (the same record, or an equal copy by a
+ * real id) changes nothing; cameras without ids are told apart as records.
  */
 export function useCameras(requested: string | undefined) {
   const [loading, setLoading] = useState(true);
@@ -40,7 +41,9 @@ export function useCameras(requested: string | undefined) {
   }, []);
 
   const select = useCallback((camera: Camera) => {
-    setSelected((shown) => (shown?.id === camera.id ? shown : camera));
+    setSelected((shown) =>
+      shown === camera || (camera.id !== undefined && shown?.id === camera.id) ? shown : camera,
+    );
   }, []);
 
   return { loading, cameras, selected, select };

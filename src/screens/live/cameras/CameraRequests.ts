@@ -9,14 +9,20 @@ const priority = (value: unknown): number | null => {
   return typeof number === 'number' && Number.isFinite(number) ? number : null;
 };
 const bound = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+/** A number or a number's text; null, "" and anything else give no id, never 0. */
+const identity = (value: unknown): number | undefined => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+};
 
 /** A camera record, or null without a text `name`. */
 export function readCamera(value: unknown): Camera | null {
   if (typeof value !== 'object' || value === null) return null;
   const fields = value as Fields;
   if (typeof fields.name !== 'string') return null;
+  const id = identity(fields.id);
   return {
-    id: typeof fields.id === 'number' ? fields.id : Number(fields.id),
+    ...(id === undefined ? {} : { id }),
     name: fields.name,
     active: fields.active === true || fields.active === 1,
     is_default: fields.is_default === true || fields.is_default === 1,

@@ -38,6 +38,12 @@ describe('isNotAvailableCurrentCamera', () => {
     ['current camera, empty list', listed, [], true],
     ['current camera listed (an equal copy)', { ...listed }, [listed], false],
     ['listed again under another id', { ...listed, id: 2 }, [listed], true],
+    [
+      'a current camera without an id, beside others without',
+      { name: 'Torre', icon_url: '', priority: 1 },
+      [{ name: 'Cripta', icon_url: '', priority: 2 }],
+      true,
+    ],
   ])('%s', (_case, current, list, missing) => {
     expect(isNotAvailableCurrentCamera(current, list)).toBe(missing);
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PreferenceChannel, type PreferenceChannelKey } from '@/services/constants';
 import { PushToken } from '@/services/PushToken';
+import { responsive, windowSize } from '@/styles/responsive';
 import { heldReply, startFakeApi } from '@test/api';
 import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
@@ -175,6 +176,9 @@ describe('playlists', () => {
     expect(screen.queryByText('Vazia')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Vídeo 109' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Vídeo 110' })).not.toBeOnTheScreen();
+    // H, the picture's base height, plus room for the carousel's bar and titles.
+    const height = Math.round((0.85 * windowSize.width * 256) / 375) + responsive(90);
+    for (const row of screen.getAllByTestId('playlist-row')) expect(row).toHaveStyle({ height });
   });
 
   test('the no-playlist text never shows while a request is under way', async () => {

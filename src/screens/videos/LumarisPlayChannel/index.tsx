@@ -120,7 +120,7 @@ export function LumarisPlayChannel() {
           </LiveButton>
         )}
         {carousels.map((playlist, index) => (
-          <PlaylistBlock key={`${playlist.id}-${index}`}>
+          <PlaylistBlock key={`${playlist.id}-${index}`} testID="playlist-row">
             <RotateVideos
               nameChannel={playlist.title}
               bannerVideos={playlist.videos}

@@ -81,7 +81,9 @@ export const NoPlaylists = styled.Text`
   font-size: ${responsive(24)}px;
 `;
 
+// A fixed height, so rows keep their place while their carousels lay out.
 export const PlaylistBlock = styled.View`
+  height: ${H + responsive(90)}px;
   margin-top: ${responsive(24)}px;
 `;
 

@@ -37,7 +37,7 @@ export function useChannelSections() {
             videos?.length ? { latestVideos: videos, section: 'shown' } : { section: 'hidden' },
           );
         } catch (error) {
-          Logger.failure('Erro ao carregar vídeos:', error);
+          Logger.failure('Erro ao carregar vídeos', error);
           if (!isLatest()) return;
           // This channel and those after it are not asked for.
           setChannels((held) =>

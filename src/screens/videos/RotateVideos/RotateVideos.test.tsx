@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { renderInStack } from '@test/routeEcho';
 
@@ -77,6 +78,40 @@ describe('arrows', () => {
     fireEvent.press(next());
 
     expect([isDisabled(previous()), isDisabled(next())]).toEqual([false, true]);
+  });
+});
+
+describe('snapping', () => {
+  const slider = () => screen.UNSAFE_getByType(ScrollView);
+  const moved = (x: number) => ({
+    nativeEvent: { contentOffset: { x, y: 0 }, velocity: { x: 2 } },
+  });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['an arrow', () => fireEvent.press(next())],
+    ['a flick', () => fireEvent(slider(), 'scrollEndDrag', moved(40))],
+  ])('after %s the row cannot be scrolled by hand until the snap ends', async (_c, start) => {
+    await renderInStack(<RotateVideos bannerVideos={[video(1), video(2), video(3)]} />);
+    expect(slider().props.scrollEnabled).toBe(true);
+
+    start();
+    expect(slider().props.scrollEnabled).toBe(false);
+
+    fireEvent(slider(), 'momentumScrollEnd', moved(0));
+    expect(slider().props.scrollEnabled).toBe(true);
+  });
+
+  test('a snap whose end is never reported unlocks the row soon after', async () => {
+    await renderInStack(<RotateVideos bannerVideos={[video(1), video(2)]} />);
+
+    fireEvent.press(next());
+    expect(slider().props.scrollEnabled).toBe(false);
+    act(() => jest.advanceTimersByTime(1000));
+
+    expect(slider().props.scrollEnabled).toBe(true);
   });
 });
 

@@ -124,6 +124,7 @@ export function RotateVideos({
           inactiveOpacity={INACTIVE_OPACITY}
           inactiveScale={INACTIVE_SCALE}
           loop={infiniteScroll}
+          lockScrollWhileSnapping
         />
       </View>
     </View>

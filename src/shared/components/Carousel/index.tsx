@@ -40,6 +40,8 @@ type CarouselProps<T> = {
   autoPlay?: boolean;
   autoPlayInterval?: number;
   loop?: boolean;
+  /** No scrolling by hand while the slider moves onto an item. */
+  lockScrollWhileSnapping?: boolean;
   /** Called with the index of each item the carousel settles on. */
   onSnapToItem?: (index: number) => void;
   ref?: Ref<CarouselHandle>;
@@ -55,6 +57,8 @@ const TINDER_TILT_BACK = '-4deg';
 
 // A release slower than this lets the slider rest where it is: no momentum scroll follows.
 const RESTING_VELOCITY = 0.01;
+// A snap whose end the platform never reports unlocks the slider after this long.
+const SNAP_LOCK_MS = 600;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -81,6 +85,7 @@ export function Carousel<T>({
   autoPlay = false,
   autoPlayInterval = AUTO_PLAY_INTERVAL_MS,
   loop = false,
+  lockScrollWhileSnapping = false,
   onSnapToItem,
   ref,
 }: CarouselProps<T>) {
@@ -92,6 +97,15 @@ export function Carousel<T>({
   const [index, setIndex] = useState(() => clamp(firstItem, length));
   const current = clamp(index, length);
   const [held, setHeld] = useState(false);
+  const [snapping, setSnapping] = useState(false);
+  const lockWhileSnapping = useCallback(() => {
+    if (lockScrollWhileSnapping) setSnapping(true);
+  }, [lockScrollWhileSnapping]);
+  useEffect(() => {
+    if (!snapping) return undefined;
+    const timer = setTimeout(() => setSnapping(false), SNAP_LOCK_MS);
+    return () => clearTimeout(timer);
+  }, [snapping]);
   // Where the slider starts; later renders must not move it back there.
   const [initialOffset] = useState(() => ({
     x: (clamp(firstItem, length) + lead) * itemWidth,
@@ -128,16 +142,18 @@ export function Carousel<T>({
         // Onto the copy on the far side first, unseen: the move then goes one slide on.
         const target = wanted >= length ? 0 : length - 1;
         scrollToSlide(wanted >= length ? 0 : length + 1, false);
+        lockWhileSnapping();
         scrollToSlide(target + lead, true);
         settle(target);
         return;
       }
       const target = clamp(wanted, length);
       if (target === current) return;
+      lockWhileSnapping();
       scrollToSlide(target + lead, true);
       settle(target);
     },
-    [current, lead, length, scrollToSlide, settle, wraps],
+    [current, lead, length, lockWhileSnapping, scrollToSlide, settle, wraps],
   );
 
   useImperativeHandle(
@@ -181,13 +197,17 @@ export function Carousel<T>({
     settle(clamp(slide - lead, length));
   };
 
-  const handleMomentumEnd = (event: ScrollEvent) => settleAt(event.nativeEvent.contentOffset.x);
+  const handleMomentumEnd = (event: ScrollEvent) => {
+    setSnapping(false);
+    settleAt(event.nativeEvent.contentOffset.x);
+  };
 
   const handleDragEnd = (event: ScrollEvent) => {
     setHeld(false);
     const { velocity, contentOffset } = event.nativeEvent;
     // A flick settles when its momentum ends; a release at rest has no momentum to wait for.
     if (Math.abs(velocity?.x ?? 0) < RESTING_VELOCITY) settleAt(contentOffset.x);
+    else lockWhileSnapping();
   };
 
   const slides = wraps ? [data[length - 1], ...data, data[0]] : data;
@@ -219,6 +239,7 @@ export function Carousel<T>({
       snapToInterval={itemWidth}
       disableIntervalMomentum
       decelerationRate="fast"
+      scrollEnabled={!snapping}
       contentOffset={initialOffset}
       onContentSizeChange={handleContentSizeChange}
       scrollEventThrottle={16}

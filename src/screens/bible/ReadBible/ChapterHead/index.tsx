@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 
 import type { AccessibilitySettings } from '@/shared/accessibility';
 import { SpeechPlayer, type SpeechPlayerHandle } from '@/shared/components/SpeechPlayer';
+import type { BibleNumber } from '@/shared/types/bible';
 import theme from '@/styles/theme';
 
 import {
@@ -17,7 +18,7 @@ import {
 } from './styles';
 
 type ChapterHeadProps = {
-  number: number;
+  number: BibleNumber;
   name: string;
   reading: AccessibilitySettings;
   speechText: string;

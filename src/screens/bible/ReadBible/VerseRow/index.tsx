@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { AccessibilitySettings } from '@/shared/accessibility';
-import type { BibleVerse } from '@/shared/types/bible';
+import type { BibleNumber, BibleVerse } from '@/shared/types/bible';
 
 import { shownContent } from '../readerTexts';
 import { NumberVerseText, PRESSED_COLOR, VerseContainer, VerseText } from './styles';
@@ -12,7 +12,7 @@ const LONG_PRESS_MS = 100;
 type VerseRowProps = {
   verse: BibleVerse;
   reading: AccessibilitySettings;
-  onLongPress: (id: number) => void;
+  onLongPress: (id: BibleNumber) => void;
 };
 
 /** One verse: its heading, number and text, selected for copying by a long press. */
@@ -36,7 +36,7 @@ export const VerseRow = memo(function VerseRow({
     >
       <NumberVerseText {...textProps}>
         {verse.title ? `${verse.title}\n\n` : ''}
-        {`${verse.number}. `}
+        {verse.number === '' ? '' : `${verse.number}. `}
         <VerseText {...textProps}>{shownContent(verse.content)}</VerseText>
       </NumberVerseText>
     </VerseContainer>

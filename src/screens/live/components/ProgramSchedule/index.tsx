@@ -15,9 +15,10 @@ type ProgramScheduleProps = {
 export function ProgramSchedule({ rows, defaultPicture, color, onPress }: ProgramScheduleProps) {
   return (
     <>
-      {rows?.map((program) => (
+      {rows?.map((program, index) => (
         <Pressable
-          key={program.program_schedule_id}
+          // By position too: an id the server sends as no number reads as 0.
+          key={`${index}-${program.program_schedule_id}`}
           accessibilityRole="button"
           onPress={() => onPress(program)}
         >

@@ -27,6 +27,19 @@ function frameAttribute(html: string, name: string): string {
   return decode(match[1]);
 }
 
+/** The last `name` declared for `tag`: its rules in the page's style sheet, then its own style. */
+function declared(html: string, tag: string, name: string): string | undefined {
+  const sheet = /<style>([\s\S]*?)<\/style>/.exec(html)?.[1] ?? '';
+  const ruled = [...sheet.matchAll(/([^{}]+)\{([^}]*)\}/g)]
+    .filter(([, selectors]) => selectors.split(',').some((s) => s.trim().split('.')[0] === tag))
+    .map(([, , declarations]) => declarations);
+  const own = new RegExp(`<${tag}\\b[^>]*\\sstyle="([^"]*)"`).exec(html)?.[1] ?? '';
+  const values = [
+    ...[...ruled, own].join(';').matchAll(new RegExp(`(?:^|;)\\s*${name}\\s*:\\s*([^;]+)`, 'g')),
+  ];
+  return values.at(-1)?.[1].trim();
+}
+
 function shownPage(): string {
   const [view] = shownWebViews();
   return (view.source as { html: string }).html;
@@ -87,6 +100,20 @@ describe('the page around the vendor player', () => {
     'vendor.example/p',
   ])('%p is not loaded: the frame stays blank', (url) => {
     expect(frameAttribute(vendorPage(url), 'src')).toBe('about:blank');
+  });
+
+  // A standards-mode page resolves a percentage height against its parent's height, so the
+  // frame fills the view only when html and body are full height too.
+  test.each([
+    ['html', 'height'],
+    ['body', 'height'],
+    ['iframe', 'height'],
+    ['iframe', 'width'],
+  ])('the page is a standards-mode page whose %s %s is 100%%', (tag, name) => {
+    const html = vendorPage('https://v.example');
+
+    expect(html.startsWith('<!DOCTYPE html>')).toBe(true);
+    expect(declared(html, tag, name)).toBe('100%');
   });
 
   test('the frame allows the player its features, in order', () => {

@@ -30,7 +30,8 @@ function frameSource(url: string): string {
 /**
  * The app's page around the vendor's player: one frame with the stream's page, asked for its
  * picture-in-picture display once loaded; the frame's messages and the page's full-screen
- * changes go to the app.
+ * changes go to the app. With a doctype the frame's 100 % height needs html and body full height
+ * too, else it falls back to 150 px; as a block it adds no line's descent below itself.
  */
 export function vendorPage(url: string): string {
   return `<!DOCTYPE html>
@@ -38,8 +39,9 @@ export function vendorPage(url: string): string {
 <head>
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
 <style>
+html, body { height: 100%; }
 .pip-btn, .pip-btn img { width: 300px; }
-.jmvplayer { transform: scale(1); transform-origin: 0 0; }
+.jmvplayer { display: block; transform: scale(1); transform-origin: 0 0; }
 </style>
 </head>
 <body style="margin: 0; padding: 0;">

@@ -142,6 +142,21 @@ describe('the live-video page', () => {
     ]);
   });
 
+  test('schedule rows whose ids are no numbers are all shown', async () => {
+    server.on('admin', 'GET', '/stream_multimedia/cache/all', { json: [tivel()] });
+    server.on('public', 'GET', '/tv-and-radio/tivel-radio', {
+      json: [
+        { program_schedule_id: 'manha', program_meta_title: 'Terço da manhã' },
+        { program_schedule_id: null, program_meta_title: 'Santa Missa' },
+      ],
+    });
+
+    await renderPage();
+
+    expect(await screen.findByText('Terço da manhã')).toBeOnTheScreen();
+    expect(screen.getByText('Santa Missa')).toBeOnTheScreen();
+  });
+
   test('the information button opens the panel with the programme on the air', async () => {
     server.on('admin', 'GET', '/stream_multimedia/cache/all', { json: [tivel()] });
     server.on('public', 'GET', '/tv-and-radio/tivel-radio-current', {

@@ -124,8 +124,9 @@ export function LiveVideo() {
               </InfoButton>
             </Band>
             <Schedule>
-              {rows?.map((program) => (
-                <Row key={String(program.program_schedule_id)}>
+              {rows?.map((program, index) => (
+                // By position too: an id the server sends as no number reads as 0.
+                <Row key={`${index}-${program.program_schedule_id}`}>
                   <RowPicture testID="schedule-picture" source={{ uri: rowPicture(program) }} />
                   <RowText>{program.program_schedule_start_date_formatted}</RowText>
                   <RowTitle>{program.program_meta_title}</RowTitle>
