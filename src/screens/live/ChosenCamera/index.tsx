@@ -142,6 +142,7 @@ export function ChosenCamera() {
                 buttons={cameras}
                 autoPlay={false}
                 loop={false}
+                tintColorBar={LIVE_START}
                 setSelectedCameraOption={select}
               />
             )}
