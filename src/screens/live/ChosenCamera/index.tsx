@@ -133,7 +133,8 @@ export function ChosenCamera() {
               )}
             </OnAirBar>
             <Title>
-              Escolha por qual <Bold>câmera </Bold>acompanhar a{'\n'}
+              {/* "a" stays with "acompanhar" when the line wraps. */}
+              Escolha por qual <Bold>câmera </Bold>acompanhar{'\u00a0'}a{'\n'}
               <Bold>Orvel</Bold>
             </Title>
             {cameras.length > 0 && (
