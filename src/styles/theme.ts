@@ -14,8 +14,6 @@ const colors = {
   colorGray: '#c3c3c3',
   colorBorder: '#87aaB3',
   colorTextInative: '#a9a9a9',
-  // The form fields' placeholder text.
-  colorPlaceholder: '#cecece',
   colorTextPrimary: '#454545',
   colorTextSecondary: '#8c8c8c',
   colorIconDisable: '#bfbfbf',

@@ -9,6 +9,8 @@ import { expectConsole } from '@test/console';
 import { renderPage } from '@test/page';
 
 import type { ChatMessage } from '../chat/chatMessage';
+import { PLACEHOLDER_COLOR } from '@/shared/components/Input';
+
 import { LIST_END_SPACE } from './styles';
 import { NewRegisterChat } from '.';
 
@@ -310,7 +312,7 @@ describe('NewRegisterChat', () => {
 
     const field = screen.getByLabelText('Resposta');
     expect(field.props.placeholder).not.toBe('');
-    expect(field.props.placeholderTextColor).toBe(theme.colors.colorPlaceholder);
+    expect(field.props.placeholderTextColor).toBe(PLACEHOLDER_COLOR);
   });
 
   // The list is 500 high; its content ends in the free space after the last bubble.

@@ -5,6 +5,9 @@ import { fieldText, useField, useTextField, type FieldHandle } from '@/shared/fo
 
 import { PLACEHOLDER_COLOR, TextField } from './styles';
 
+/** The form kit's placeholder colour, for fields built outside the kit. */
+export { PLACEHOLDER_COLOR };
+
 type InputProps = Omit<TextInputProps, 'editable'> & {
   name: string;
   editable?: boolean;

@@ -2,7 +2,7 @@ import { css, styled } from 'styled-components/native';
 
 import theme from '@/styles/theme';
 
-export const PLACEHOLDER_COLOR = theme.colors.colorPlaceholder;
+export const PLACEHOLDER_COLOR = '#cecece';
 export const FIELD_BORDER_COLOR = '#e6e6e6';
 export const MARKED_BORDER_COLOR = '#c53030';
 
