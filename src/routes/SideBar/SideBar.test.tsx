@@ -101,6 +101,50 @@ describe('SideBar, its entries', () => {
   });
 });
 
+describe('SideBar, a list taller than the panel', () => {
+  // The menu's scrolling list: the scroll view that holds the close row's next entry.
+  const list = () => {
+    let node = entry('Velunia').parent;
+    while (node && node.props.onContentSizeChange === undefined) node = node.parent;
+    if (!node) throw new Error('No scrolling menu list');
+    return node;
+  };
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 300, height: 900 },
+        layoutMeasurement: { width: 300, height: 600 },
+      },
+    });
+  const fade = () => screen.queryByTestId('menu-more-below');
+
+  test('fades out at its lower edge while entries lie below, and not once the end is reached', async () => {
+    await renderRoutes();
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
+    });
+    fireEvent(list(), 'contentSizeChange', 300, 900);
+    expect(fade()).toBeOnTheScreen();
+
+    scrollTo(150);
+    expect(fade()).toBeOnTheScreen();
+
+    scrollTo(300);
+    expect(fade()).not.toBeOnTheScreen();
+    expect(list().props.persistentScrollbar).toBe(true);
+  });
+
+  test('a list that fits shows no fade', async () => {
+    await renderRoutes();
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 900 } },
+    });
+    fireEvent(list(), 'contentSizeChange', 300, 800);
+    expect(fade()).not.toBeOnTheScreen();
+  });
+});
+
 describe('SideBar, a press', () => {
   // Two entries send other words than they show; drawer pages are shown without the tab bar.
   test.each([

@@ -1,5 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useAuth } from '@/services/auth';
 import { LogEvent } from '@/services/LogEvent';
@@ -14,6 +16,9 @@ import {
   ContainerMenu,
   ENTRY_ICON_COLOR,
   ENTRY_ICON_SIZE,
+  MenuArea,
+  MORE_BELOW_FADE,
+  MoreBelowFade,
   StyleContainerButton,
   StyleIconItemMenu,
   Wrapper,
@@ -30,6 +35,16 @@ export function SideBar({ navigation }: SideBarProps) {
     contact: usePortalPage(helpCenterPage),
   };
   const entries = MENU_ENTRIES.filter((entry) => isLogged || !entry.signedInOnly);
+  // The list's height, its content's height and how far it is scrolled.
+  const extent = useRef({ shown: 0, content: 0, offset: 0 });
+  const [moreBelow, setMoreBelow] = useState(false);
+  const measure = (change: Partial<typeof extent.current>) => {
+    extent.current = { ...extent.current, ...change };
+    const { shown, content, offset } = extent.current;
+    setMoreBelow(shown > 0 && offset + shown < content - 1);
+  };
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    measure({ offset: event.nativeEvent.contentOffset.y });
 
   const handlePress = (entry: MenuEntryItem) => {
     LogEvent.send('menu_lateral', { menu_item: entry.event });
@@ -55,16 +70,28 @@ export function SideBar({ navigation }: SideBarProps) {
           <MaterialCommunityIcons name="close" size={ENTRY_ICON_SIZE} color={CLOSE_ICON_COLOR} />
         </StyleContainerButton>
       </Wrapper>
-      <ContainerMenu>
-        {entries.map((entry, index) => (
-          <MenuEntry
-            key={entry.text}
-            entry={entry}
-            last={index === entries.length - 1}
-            onPress={handlePress}
-          />
-        ))}
-      </ContainerMenu>
+      <MenuArea>
+        <ContainerMenu
+          persistentScrollbar
+          scrollEventThrottle={16}
+          onScroll={handleScroll}
+          onLayout={(event) => measure({ shown: event.nativeEvent.layout.height })}
+          onContentSizeChange={(_width, height) => measure({ content: height })}
+        >
+          {entries.map((entry, index) => (
+            <MenuEntry
+              key={entry.text}
+              entry={entry}
+              last={index === entries.length - 1}
+              onPress={handlePress}
+            />
+          ))}
+        </ContainerMenu>
+        {/* Entries below the fold fade out under the list's edge, showing that it scrolls. */}
+        {moreBelow && (
+          <MoreBelowFade testID="menu-more-below" pointerEvents="none" colors={MORE_BELOW_FADE} />
+        )}
+      </MenuArea>
     </Container>
   );
 }

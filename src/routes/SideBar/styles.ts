@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
 import { styled } from 'styled-components/native';
 
 import { useIsTablet as readIsTablet } from '@/styles/device';
@@ -41,8 +42,23 @@ export const StyleContainerButton = styled.View`
   elevation: 4;
 `;
 
-export const ContainerMenu = styled.ScrollView`
+export const MenuArea = styled.View`
+  flex: 1;
   margin-top: 10px;
+`;
+
+export const ContainerMenu = styled.ScrollView`
+  flex: 1;
+`;
+
+export const MORE_BELOW_FADE = ['rgba(255, 255, 255, 0)', theme.colors.colorWhite] as const;
+
+export const MoreBelowFade = styled(LinearGradient)`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  height: ${responsive(56)}px;
 `;
 
 export const StyleTouchableContainer = styled.TouchableOpacity`

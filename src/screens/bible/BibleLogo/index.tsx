@@ -8,9 +8,9 @@ type BibleLogoProps = {
   height?: number | `${number}%`;
 };
 
-/** The Bible area's logo: an open book under a cross. */
+/** The Bible area's logo: an open book under a cross, in the area's colour for the white header bar. */
 export function BibleLogo({
-  color = theme.colors.colorWhite,
+  color = theme.colors.bibleBrand1.default,
   width = '100%',
   height = '100%',
 }: BibleLogoProps) {

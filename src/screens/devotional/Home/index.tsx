@@ -17,7 +17,15 @@ import { ScrollContainer } from '@/shared/components/ScrollContainer';
 import { DovrenaLogo } from '../DovrenaLogo';
 import { AreaButton } from './AreaButton';
 import { LiturgyCard } from './LiturgyCard';
-import { Content, ContainerRotateBanner, HEADER_END, HEADER_START, LogoSlot, Page } from './styles';
+import {
+  CAROUSEL_TINT,
+  Content,
+  ContainerRotateBanner,
+  HEADER_END,
+  HEADER_START,
+  LogoSlot,
+  Page,
+} from './styles';
 import { useTodayLiturgy } from './useTodayLiturgy';
 
 const APP_AREA = 'Dovrena';
@@ -58,7 +66,12 @@ export function Home() {
       <ScrollContainer loading={loading}>
         {banners.length > 0 && (
           <ContainerRotateBanner>
-            <RotateBannerWithText images={banners} size="small" onClick={clickBanner} />
+            <RotateBannerWithText
+              images={banners}
+              size="small"
+              tintColorBar={CAROUSEL_TINT}
+              onClick={clickBanner}
+            />
           </ContainerRotateBanner>
         )}
         <Content>

@@ -6,6 +6,8 @@ import theme from '@/styles/theme';
 
 export const HEADER_START = theme.colors.dovrenaBrand1.default;
 export const HEADER_END = theme.colors.dovrenaBrand2;
+// The banners' controls stand on the light page below them.
+export const CAROUSEL_TINT = HEADER_START;
 
 export const Page = styled.View`
   flex: 1;

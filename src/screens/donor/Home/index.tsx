@@ -15,7 +15,7 @@ import { openProgrammeRoute, type ProgrammeNavigation } from '../openProgrammeRo
 import { devoteeDonationPage } from '../programmePages';
 import { VeluniaHeader } from '../VeluniaHeader';
 import { SubModuleButton } from './SubModuleButton';
-import { Content, Page } from './styles';
+import { CAROUSEL_TINT, Content, Page } from './styles';
 
 /** The programme home: its banners and the tiles to donations, member area, registration, magazine. */
 export function Home() {
@@ -58,7 +58,12 @@ export function Home() {
       <VeluniaHeader />
       <ScrollContainer>
         {banners.length > 0 && (
-          <RotateBannerWithText images={banners} size="small" onClick={clickBanner} />
+          <RotateBannerWithText
+            images={banners}
+            size="small"
+            tintColorBar={CAROUSEL_TINT}
+            onClick={clickBanner}
+          />
         )}
         <Content>
           <SubModuleButton label="Doação" icon="hand-heart" onPress={openDonation} />

@@ -167,6 +167,7 @@ export function SimplifiedDonationFormDevoteeInfo() {
               <InputMasked
                 ref={phoneField}
                 name="phone_number1"
+                compact
                 type="cel-phone"
                 accessibilityLabel="Celular"
                 placeholder="(99) 99999-9999"
@@ -183,6 +184,7 @@ export function SimplifiedDonationFormDevoteeInfo() {
               <InputMasked
                 ref={birthDateField}
                 name="birth_date"
+                compact
                 type="datetime"
                 options={{ format: 'DD/MM/YYYY' }}
                 accessibilityLabel="Nascimento"
@@ -215,6 +217,7 @@ export function SimplifiedDonationFormDevoteeInfo() {
                   <Input
                     ref={guardianEmailField}
                     name="responsible_email"
+                    compact
                     accessibilityLabel="E-mail do responsável"
                     placeholder="exemplo@email.com"
                     keyboardType="email-address"
@@ -230,6 +233,7 @@ export function SimplifiedDonationFormDevoteeInfo() {
                   <InputMasked
                     ref={guardianCpfField}
                     name="responsible_cpf"
+                    compact
                     type="cpf"
                     accessibilityLabel="CPF do responsável"
                     placeholder="Digite o CPF"

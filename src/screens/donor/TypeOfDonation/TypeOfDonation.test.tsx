@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { type Reply, startFakeApi } from '@test/api';
 import { waitForConsole } from '@test/console';
+import { contrastRatio } from '@test/contrast';
 import {
   act,
   fireEvent,
@@ -64,6 +65,18 @@ describe('the payment method', () => {
 
     await press(screen.getByRole('button', { name: 'Avançar' }));
     expect(shownPage()).toBe('LoggedDonationFormCreditCardInfo');
+  });
+
+  test('an option at rest draws its label and border at 3:1 or more against white', async () => {
+    await openLoggedType('Donation');
+
+    for (const label of ['Cartão de Crédito', 'Boleto Bancário']) {
+      const border = String(StyleSheet.flatten(option(label).props.style).borderColor);
+      const text = String(StyleSheet.flatten(screen.getByText(label).props.style).color);
+      expect(option(label)).not.toBeSelected();
+      expect(contrastRatio(border, '#ffffff')).toBeGreaterThanOrEqual(3);
+      expect(contrastRatio(text, '#ffffff')).toBeGreaterThanOrEqual(3);
+    }
   });
 
   test('anonymous, Next hands the chosen page on to the donor data, sending nothing', async () => {

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { windowSize } from '@/styles/responsive';
+import { responsive, windowSize } from '@/styles/responsive';
 import theme from '@/styles/theme';
 
 const GREEN = theme.colors.colorVeluniaDonation;
@@ -21,7 +21,9 @@ export const ValueButton = styled.TouchableOpacity<{ $selected: boolean }>`
   background-color: ${({ $selected }) => ($selected ? GREEN : theme.colors.colorWhite)};
 `;
 
+// Inset, so that "OUTRO VALOR" keeps clear of the tile's border.
 export const ValueLabel = styled.Text<{ $selected: boolean }>`
+  padding: 0 ${responsive(8)}px;
   text-align: center;
   font-family: ${theme.fonts.primary_700};
   font-size: 20px;

@@ -19,7 +19,7 @@ import theme from '@/styles/theme';
 import { AREA_CARDS } from './areaCards';
 import { HeaderDrawing } from './HeaderDrawing';
 import { HighlightSection } from './HighlightSection';
-import { Container, ContainerBanner, HeaderDrawingBox } from './styles';
+import { CAROUSEL_TINT, Container, ContainerBanner, HeaderDrawingBox } from './styles';
 import { UpdateDialog } from './UpdateDialog';
 import { useDailyMessage } from './useDailyMessage';
 import { useHomeBanners } from './useHomeBanners';
@@ -105,7 +105,13 @@ export function DashboardHome() {
           </ContainerBanner>
         )}
         <WelcomeText $spaced={banners.length === 0}>{welcomeText}</WelcomeText>
-        <RotateButton buttons={AREA_CARDS} autoPlay={false} loop={false} onClick={openArea} />
+        <RotateButton
+          buttons={AREA_CARDS}
+          autoPlay={false}
+          loop={false}
+          tintColorBar={CAROUSEL_TINT}
+          onClick={openArea}
+        />
         {newsHighLight && (
           <HighlightSection
             highlight={newsHighLight}

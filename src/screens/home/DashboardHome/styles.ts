@@ -4,6 +4,9 @@ import { isIOS } from '@/styles/device';
 import { responsive, windowSize } from '@/styles/responsive';
 import theme from '@/styles/theme';
 
+// The area cards' carousel stands on the light page: its controls take the app's blue.
+export const CAROUSEL_TINT = theme.colors.appBrand2.default;
+
 export const Container = styled.View`
   flex: 1;
   background-color: ${theme.colors.colorBackGroundScrollView};

@@ -138,7 +138,8 @@ export function ChosenCamera() {
               )}
             </OnAirBar>
             <Title>
-              Escolha por qual <Bold>câmera </Bold>acompanhar a{'\n'}
+              {/* "a" stays with "acompanhar" when the line wraps. */}
+              Escolha por qual <Bold>câmera </Bold>acompanhar{'\u00a0'}a{'\n'}
               <Bold>Orvel</Bold>
             </Title>
             {cameras.length > 0 && (
@@ -147,6 +148,7 @@ export function ChosenCamera() {
                 buttons={cameras}
                 autoPlay={false}
                 loop={false}
+                tintColorBar={LIVE_START}
                 setSelectedCameraOption={select}
               />
             )}

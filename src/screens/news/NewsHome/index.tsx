@@ -18,7 +18,7 @@ import { NewsHighlightCard } from '../NewsHighlightCard';
 import { cleanImageUrl } from '../newsImageUrl';
 import { NewsList } from '../NewsList';
 import { NewsLogo } from '../NewsLogo';
-import { Container, LogoBox } from './styles';
+import { CAROUSEL_TINT, Container, LogoBox } from './styles';
 import { useHighlightedNews } from './useHighlightedNews';
 import { useNewsPages } from './useNewsPages';
 
@@ -56,6 +56,7 @@ export function NewsHome() {
             size="large"
             layout="tinder"
             news
+            tintColorBar={CAROUSEL_TINT}
             onClick={clickBanner}
           />
         )}

@@ -5,6 +5,9 @@ import theme from '@/styles/theme';
 
 const isTablet = readIsTablet();
 
+// The banners' controls stand on the light page below them: they take the area's purple.
+export const CAROUSEL_TINT = theme.colors.editorialR57Brand5;
+
 export const Container = styled.View`
   flex: 1;
   background-color: ${theme.colors.colorBackGroundScrollView};

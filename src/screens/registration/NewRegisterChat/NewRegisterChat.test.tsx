@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PushToken } from '@/services/PushToken';
@@ -9,6 +9,9 @@ import { expectConsole, waitForConsole } from '@test/console';
 import { renderPage } from '@test/page';
 
 import type { ChatMessage } from '../chat/chatMessage';
+import { PLACEHOLDER_COLOR } from '@/shared/components/Input';
+
+import { LIST_END_SPACE } from './styles';
 import { NewRegisterChat } from '.';
 
 const server = startFakeApi();
@@ -287,7 +290,15 @@ describe('NewRegisterChat', () => {
   test('a rejected name alerts and keeps the question open', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/ARDENO', { json: {} });
-    await openChat('ARDENO', [bot(3, 'R57_INPUT_NAME', 'Qual seu nome?'), bot(9, 'FINISH')]);
+    server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/ARDENO', { json: {} });
+    await openChat('ARDENO', [
+      bot(2, 'R57_SELECT_YES_NO', 'Aceita os termos?'),
+      bot(3, 'R57_INPUT_NAME', 'Qual seu nome?'),
+      bot(9, 'FINISH'),
+    ]);
+    await typing();
+    fireEvent.press(screen.getByText('SIM'));
+    await typing();
     await typing();
 
     await answer('Maria');
@@ -318,6 +329,32 @@ describe('NewRegisterChat', () => {
     const nodes = texts.flatMap((text) => screen.getAllByText(text));
     expect(nodes).toHaveLength(texts.length + 1);
     for (const node of nodes) expect(font(node)).toBe(theme.fonts.primary_400);
+  });
+
+  test("the answer field hints in the form kit's placeholder colour", async () => {
+    server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/ARDENO', { json: {} });
+    await openChat('ARDENO', [bot(3, 'R57_INPUT_NAME', 'Qual seu nome?'), bot(9, 'FINISH')]);
+    await typing();
+
+    const field = screen.getByLabelText('Resposta');
+    expect(field.props.placeholder).not.toBe('');
+    expect(field.props.placeholderTextColor).toBe(PLACEHOLDER_COLOR);
+  });
+
+  // The list is 500 high; its content ends in the free space after the last bubble.
+  test.each([
+    ['shorter than the list stays at its top, below the header', 300, 0],
+    ['longer than the list brings the newest bubble to its lower edge', 900, 400],
+  ])('a chat %s', async (_case, bubbles, y) => {
+    server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/ARDENO', { json: {} });
+    await openChat('ARDENO', [bot(1, 'R57_MESSAGE', 'Olá!'), bot(9, 'FINISH')]);
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
+
+    fireEvent(list, 'contentSizeChange', 390, bubbles + LIST_END_SPACE);
+
+    expect(scrollTo).toHaveBeenLastCalledWith({ y, animated: true });
   });
 
   test('a late lookup of earlier answers fills only what is still empty', async () => {

@@ -17,7 +17,7 @@ import {
 import { useChatWalk } from '../chat/useChatWalk';
 import { AnswerRow } from './AnswerRow';
 import { ItemChat } from './ItemChat';
-import { Container, HeaderPicture, LIST_STYLE } from './styles';
+import { Container, HeaderPicture, LIST_END_SPACE, LIST_STYLE } from './styles';
 
 const headerPicture = require('@/assets/home/icone-home-velunia.png') as ImageSourcePropType;
 
@@ -34,6 +34,13 @@ export function NewRegisterChat() {
   const route = useRoute<RouteProp<Record<string, NewRegisterChatParams | undefined>>>();
   const { type, messages } = readParams(route.params);
   const list = useRef<ScrollView>(null);
+  const listHeight = useRef(0);
+  // The newest bubble comes to the list's lower edge; a chat shorter than the list stays at its
+  // top, below the header, instead of being pushed up by the free space after the last bubble.
+  const showNewest = (contentHeight: number) => {
+    const y = Math.max(0, contentHeight - LIST_END_SPACE - listHeight.current);
+    list.current?.scrollTo({ y, animated: true });
+  };
   useAccessScreens(AppScreens.VELUNIA_NEW_REGISTER_CHAT);
   const backToLanding = useCallback(() => openRoute(navigation, 'NewRegister'), [navigation]);
   const walk = useChatWalk(type, messages, backToLanding);
@@ -47,7 +54,10 @@ export function NewRegisterChat() {
       <ScrollView
         ref={list}
         contentContainerStyle={LIST_STYLE}
-        onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+        onLayout={(event) => {
+          listHeight.current = event.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={(_width, height) => showNewest(height)}
       >
         {walk.shown.map((message) => {
           const user = message.from === 'USER';

@@ -15,8 +15,7 @@ export const HeaderPicture = styled.Image`
   margin-top: ${isIOS ? 20 : 0}px;
 `;
 
-/** The list's padding, with room at its end to keep the newest bubble above the answer row. */
-export const LIST_STYLE = {
-  padding: 20,
-  paddingBottom: Math.floor(windowSize.height / 2) - 100,
-};
+/** The room after the last bubble, for the newest one to be scrolled clear of the answer row. */
+export const LIST_END_SPACE = Math.floor(windowSize.height / 2) - 100;
+
+export const LIST_STYLE = { padding: 20, paddingBottom: LIST_END_SPACE };

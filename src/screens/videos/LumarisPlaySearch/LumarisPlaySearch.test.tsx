@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PushToken } from '@/services/PushToken';
 import { startFakeApi } from '@test/api';
@@ -6,6 +8,7 @@ import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import { renderInStack } from '@test/routeEcho';
 
+import { LIST_BOTTOM_SPACE } from '../portalStyles';
 import { LumarisPlaySearch } from '.';
 
 jest.mock('expo-file-system/legacy', () => ({
@@ -219,6 +222,28 @@ test.each([
   fireEvent.press(screen.getByRole('button', { name: title }));
 
   expect(await screen.findByText(echo)).toBeOnTheScreen();
+});
+
+describe('the free space below the lists', () => {
+  // The page's drawn views, top to bottom.
+  const drawn = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
+  const isFreeSpace = (node: ReactTestInstance) =>
+    StyleSheet.flatten(node.props.style)?.height === LIST_BOTTOM_SPACE;
+
+  test.each([
+    ['playlists and videos', answer([1, 2], [3]), 'Vídeo 2'],
+    ['playlists only', answer([], [3]), 'Vídeos'],
+  ])('with %s stands once, after everything else', async (_case, reply, last) => {
+    await showSearch(reply);
+    await submit('missa');
+    await screen.findByText('Lista 3');
+
+    const views = drawn();
+    const spaces = views.filter(isFreeSpace);
+    const lastShown = views.findLastIndex((node) => node.props.children === last);
+    expect(spaces).toHaveLength(1);
+    expect(views.indexOf(spaces[0])).toBeGreaterThan(lastShown);
+  });
 });
 
 test('opening the page counts the area visit', async () => {

@@ -9,7 +9,7 @@ import { ScrollContainer } from '@/shared/components/ScrollContainer';
 import theme from '@/styles/theme';
 
 import { PortalPage } from '../PortalPage';
-import { ListHeading } from '../portalStyles';
+import { LIST_BOTTOM_SPACE, ListHeading, Space } from '../portalStyles';
 import { VideosList } from '../VideosList';
 import { BACKDROP, Busy, SEARCH_ICON_SIZE, SearchBox, SearchField } from './styles';
 import { useVideoSearch } from './useVideoSearch';
@@ -48,7 +48,7 @@ export function LumarisPlaySearch() {
       </SearchBox>
       <ScrollContainer>
         <ListHeading>Playlists</ListHeading>
-        <VideosList playlist={search.playlists} screen="LumarisPlayPlaylist" />
+        <VideosList playlist={search.playlists} screen="LumarisPlayPlaylist" endSpace={false} />
         <ListHeading>Vídeos</ListHeading>
         {search.videos.length > 0 && (
           <VideosList
@@ -58,8 +58,10 @@ export function LumarisPlaySearch() {
             setLoading={search.setLoading}
             setEnableMoreButton={search.setMore}
             handleFetchVideos={search.fetchMore}
+            endSpace={false}
           />
         )}
+        <Space $height={LIST_BOTTOM_SPACE} />
       </ScrollContainer>
     </PortalPage>
   );

@@ -15,6 +15,8 @@ type VideosListProps = {
   setEnableMoreButton?: (enabled: boolean) => void;
   /** The owner's search; false asks the next page. */
   handleFetchVideos?: (newSearch: boolean) => void;
+  /** Leaves the free space below the list; a page of several lists leaves it once, after the last. */
+  endSpace?: boolean;
 };
 
 function doNothing(): void {}
@@ -27,6 +29,7 @@ export function VideosList({
   setLoading = doNothing,
   setEnableMoreButton = doNothing,
   handleFetchVideos = doNothing,
+  endSpace = true,
 }: VideosListProps) {
   const navigation = useNavigation<RouteOpener>();
   const rows: readonly (Video | Playlist)[] = playlist;
@@ -63,7 +66,7 @@ export function VideosList({
           <MoreButtonText>Mais vídeos</MoreButtonText>
         </MoreButton>
       )}
-      <Space $height={LIST_BOTTOM_SPACE} />
+      {endSpace && <Space $height={LIST_BOTTOM_SPACE} />}
     </>
   );
 }

@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen } from '@test/render';
 
 import { HeaderTitle } from '../HeaderTitle';
 import { Header } from '.';
+import { BACK_BUTTON_REACH } from './styles';
 
 type HeaderProps = ComponentProps<typeof Header>;
 
@@ -227,33 +228,42 @@ describe('Header default share action', () => {
 });
 
 describe('Header title box', () => {
-  // The box that holds the title: the nearest drawn view around it.
-  function titleBoxStyle() {
+  // The room beside the title: the nearest drawn views around it are the capped logo and the box
+  // that takes the bar's width between the back button and the icons.
+  function titleRoom() {
     let node = screen.getByRole('header', { name: 'Notícias' }).parent;
-    while (node && typeof node.type !== 'string') node = node.parent;
-    return StyleSheet.flatten(node?.props.style);
+    const drawn = [];
+    while (node && drawn.length < 2) {
+      if (typeof node.type === 'string') drawn.push(node);
+      node = node.parent;
+    }
+    const box = StyleSheet.flatten(drawn[1]?.props.style);
+    return { left: Number(box.marginLeft), right: Number(box.marginRight) };
   }
 
+  const ALL_FOUR = {
+    showShareScreen: true,
+    showSearchScreen: true,
+    showShareMedia: true,
+    showAccessibility: true,
+  };
+
+  // From the bar's left edge: the back arrow is 32 wide behind a margin of 10 (scaled).
   test.each([
-    ['no buttons', {}, 0],
+    ['the back button alone', {}, 0],
+    ['search', { showSearchScreen: true }, 42],
+    ['search and share', { showSearchScreen: true, showShareMedia: true }, 74],
     ['share and reading settings', { showShareMedia: true, showAccessibility: true }, 84],
-    [
-      'all four buttons',
-      {
-        showShareScreen: true,
-        showSearchScreen: true,
-        showShareMedia: true,
-        showAccessibility: true,
-      },
-      158,
-    ],
-  ])('beside the back button it stops short of the icons (%s)', async (_, flags, clear) => {
+    ['all four buttons', ALL_FOUR, 158],
+  ])("with %s it sits in the bar's middle, clear of both sides", async (_, flags, icons) => {
     await renderHeader(flags);
-    expect(titleBoxStyle()).toMatchObject({ marginRight: clear });
+    const { left, right } = titleRoom();
+    expect(BACK_BUTTON_REACH + left).toBe(right);
+    expect(right).toBeGreaterThanOrEqual(Math.max(icons, BACK_BUTTON_REACH));
   });
 
-  test('without the back button it stays centred', async () => {
+  test("without the back button it sits in the bar's middle too", async () => {
     await renderHeader({ showBackButton: false, showShareMedia: true, showAccessibility: true });
-    expect(titleBoxStyle()).toMatchObject({ marginLeft: 'auto', marginRight: 'auto' });
+    expect(titleRoom()).toEqual({ left: 84, right: 84 });
   });
 });

@@ -20,6 +20,8 @@ import {
   Container,
   ContainerButtonsHeader,
   ContainerLogo,
+  Logo,
+  logoBoxRoom,
   SMALL_ICON_SIZE,
   Strip,
 } from './styles';
@@ -75,9 +77,12 @@ export function Header({
 }: HeaderProps) {
   const navigation = useNavigation();
   const colors = { startColor, endColor };
-  const clearRight = buttonRowReach(
-    Number(showShareScreen) + Number(showAccessibility),
-    Number(showSearchScreen) + Number(showShareMedia),
+  const logoRoom = logoBoxRoom(
+    showBackButton,
+    buttonRowReach(
+      Number(showShareScreen) + Number(showAccessibility),
+      Number(showSearchScreen) + Number(showShareMedia),
+    ),
   );
 
   const handleShare = () => {
@@ -102,8 +107,8 @@ export function Header({
               <IconBackArrow width={BACK_ICON_SIZE} height={BACK_ICON_SIZE} {...colors} />
             </BackButton>
           )}
-          <ContainerLogo $withBackButton={showBackButton} $clearRight={clearRight}>
-            {children}
+          <ContainerLogo $left={logoRoom.left} $right={logoRoom.right}>
+            <Logo>{children}</Logo>
           </ContainerLogo>
         </Container>
         <ContainerButtonsHeader>

@@ -13,7 +13,7 @@ export const ACCESSIBILITY_ICON_WIDTH = 30;
 export const ACCESSIBILITY_ICON_HEIGHT = 33;
 
 type BackgroundProps = { $background?: string };
-type LogoProps = { $withBackButton: boolean; $clearRight: number };
+type LogoProps = { $left: number; $right: number };
 type ButtonProps = { $compact?: boolean };
 
 export const Strip = styled.View<BackgroundProps>`
@@ -38,18 +38,34 @@ export const BackButton = styled.TouchableOpacity`
   justify-content: center;
 `;
 
-function logoLeftMargin(withBackButton: boolean): string {
-  if (!withBackButton) return 'auto';
-  return isTablet ? '25%' : '15%';
+/** How far the back button reaches from the bar's left edge: the arrow and its left margin. */
+export const BACK_BUTTON_REACH = responsive(10) + BACK_ICON_SIZE;
+
+/**
+ * The room the logo box leaves on its left and right: the same on both sides, as much as the
+ * wider of the back button and the button row needs, so the logo sits in the bar's middle on every
+ * page whatever buttons it shows. The left room counts from the back button when it is shown.
+ */
+export function logoBoxRoom(withBackButton: boolean, rightReach: number) {
+  const leftReach = withBackButton ? BACK_BUTTON_REACH : 0;
+  const room = Math.max(leftReach, rightReach);
+  return { left: room - leftReach, right: room };
 }
 
+// Takes the room between the two sides; the logo itself is capped and centred in it.
 export const ContainerLogo = styled.View<LogoProps>`
   flex: 1;
+  margin-left: ${({ $left }) => $left}px;
+  margin-right: ${({ $right }) => $right}px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const Logo = styled.View`
+  width: 100%;
   max-width: ${responsive(isTablet ? 150 : 200)}px;
   height: ${isTablet ? 50 : 60}px;
   margin-top: -${isTablet ? 15 : 6}px;
-  margin-left: ${({ $withBackButton }) => logoLeftMargin($withBackButton)};
-  margin-right: ${({ $withBackButton, $clearRight }) => ($withBackButton ? `${$clearRight}px` : 'auto')};
   align-items: center;
   justify-content: center;
 `;
@@ -59,10 +75,7 @@ const BUTTON_SPACE = 2;
 const BUTTON_WIDTH = 40;
 const COMPACT_BUTTON_WIDTH = 30;
 
-/**
- * How far from the bar's right edge the button row reaches: the logo box, pushed to the right by
- * the bar's spread, stops there instead of running under the icons.
- */
+/** How far from the bar's right edge the button row reaches. */
 export function buttonRowReach(buttons: number, compactButtons: number): number {
   if (buttons + compactButtons === 0) return 0;
   return (

@@ -5,16 +5,28 @@ import { fieldText, useField, useTextField, type FieldHandle } from '@/shared/fo
 
 import { PLACEHOLDER_COLOR, TextField } from './styles';
 
+/** The form kit's placeholder colour, for fields built outside the kit. */
+export { PLACEHOLDER_COLOR };
+
 type InputProps = Omit<TextInputProps, 'editable'> & {
   name: string;
   editable?: boolean;
   /** The field sits beside an icon, so its resting border blends into the white box. */
   hasIcon?: boolean;
+  /** A half-width field: less inner space and a smaller text, so that its placeholder fits. */
+  compact?: boolean;
   ref?: Ref<FieldHandle>;
 };
 
 /** A text field of the form container; the caller's props win over the field's own settings. */
-export function Input({ name, editable = true, hasIcon = false, ref, ...rest }: InputProps) {
+export function Input({
+  name,
+  editable = true,
+  hasIcon = false,
+  compact = false,
+  ref,
+  ...rest
+}: InputProps) {
   const field = useField(name);
   const input = useRef<TextInput>(null);
   // Only the container changes this: typed text stays in the native input without a re-render,
@@ -42,6 +54,7 @@ export function Input({ name, editable = true, hasIcon = false, ref, ...rest }: 
       $marked={Boolean(field.error)}
       $hasIcon={hasIcon}
       $editable={editable}
+      $compact={compact}
       {...rest}
     />
   );

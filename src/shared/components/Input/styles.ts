@@ -6,18 +6,18 @@ export const PLACEHOLDER_COLOR = '#cecece';
 export const FIELD_BORDER_COLOR = '#e6e6e6';
 export const MARKED_BORDER_COLOR = '#c53030';
 
-type FieldBoxProps = { $marked: boolean; $editable: boolean };
+type FieldBoxProps = { $marked: boolean; $editable: boolean; $compact?: boolean };
 
 /** The box and text that the text and masked fields share. */
 export const fieldBox = css<FieldBoxProps>`
   width: 100%;
-  padding: 0 16px;
+  padding: 0 ${({ $compact }) => ($compact ? 10 : 16)}px;
   border-radius: 6px;
   margin-bottom: 21px;
   border-width: 1px;
   background-color: ${({ $editable }) => ($editable ? theme.colors.colorWhite : '#e4e4e4')};
   color: #6c6c6c;
-  font-size: 16px;
+  font-size: ${({ $compact }) => ($compact ? 14 : 16)}px;
   font-family: ${theme.fonts.primary_400};
 `;
 

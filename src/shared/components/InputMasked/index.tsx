@@ -30,6 +30,8 @@ type InputMaskedProps = Omit<MaskInputProps, 'mask' | 'editable'> & {
   /** The date format of "datetime", the amount settings of "money". */
   options?: MaskOptions;
   editable?: boolean;
+  /** A half-width field: less inner space and a smaller text, so that its placeholder fits. */
+  compact?: boolean;
   ref?: Ref<FieldHandle>;
 };
 
@@ -46,6 +48,7 @@ export function InputMasked({
   type,
   options,
   editable = true,
+  compact = false,
   ref,
   ...rest
 }: InputMaskedProps) {
@@ -95,6 +98,7 @@ export function InputMasked({
       }}
       $marked={Boolean(field.error) || !valid}
       $editable={editable}
+      $compact={compact}
       {...rest}
     />
   );

@@ -5,7 +5,11 @@ import { FIELD_BORDER_COLOR, MARKED_BORDER_COLOR, fieldBox } from '../Input/styl
 
 export { PLACEHOLDER_COLOR } from '../Input/styles';
 
-export const MaskedField = styled(MaskInput)<{ $marked: boolean; $editable: boolean }>`
+export const MaskedField = styled(MaskInput)<{
+  $marked: boolean;
+  $editable: boolean;
+  $compact?: boolean;
+}>`
   ${fieldBox}
   height: 60px;
   border-color: ${({ $marked }) => ($marked ? MARKED_BORDER_COLOR : FIELD_BORDER_COLOR)};

@@ -6,6 +6,7 @@ import { ControlBar } from '../Carousel/ControlBar';
 import { BannerShade } from './BannerShade';
 import { bannerKey, useBannerCarousel } from './useBannerCarousel';
 import {
+  BarOverPicture,
   Container,
   ITEM_WIDTH,
   Item,
@@ -77,12 +78,14 @@ export function RotateBanner({
         autoPlayInterval={ROTATION_INTERVAL_MS}
         loop={loop}
       />
-      <ControlBar
-        placement="over"
-        backgroundColor={backgroundColorBar || theme.colors.grays.transparent}
-        count={shown.length}
-        {...controls.bar}
-      />
+      <BarOverPicture>
+        <ControlBar
+          placement="over"
+          backgroundColor={backgroundColorBar || theme.colors.grays.transparent}
+          count={shown.length}
+          {...controls.bar}
+        />
+      </BarOverPicture>
     </Container>
   );
 }

@@ -20,10 +20,24 @@ export const Item = styled.Pressable`
   overflow: hidden;
 `;
 
+const PICTURE_WIDTH = responsive(326);
+const PICTURE_RADIUS = responsive(24);
+
 export const Picture = styled(CachedImage)`
-  width: ${responsive(326)}px;
+  width: ${PICTURE_WIDTH}px;
   height: ${responsive(354)}px;
-  border-radius: ${responsive(24)}px;
+  border-radius: ${PICTURE_RADIUS}px;
+`;
+
+// Over the current picture's lower edge, as wide as the picture and with its rounded corners.
+export const BarOverPicture = styled.View`
+  position: absolute;
+  bottom: 0;
+  left: ${(SLIDER_WIDTH - PICTURE_WIDTH) / 2}px;
+  width: ${PICTURE_WIDTH}px;
+  border-bottom-left-radius: ${PICTURE_RADIUS}px;
+  border-bottom-right-radius: ${PICTURE_RADIUS}px;
+  overflow: hidden;
 `;
 
 export const TitleBlock = styled.View`

@@ -30,6 +30,8 @@ type RotateBannerWithTextProps = {
   size?: 'large' | 'small';
   /** Called with the pressed item's `url`. */
   onClick?: (url: string) => void;
+  /** Colour of the bar's enabled arrows and current dot: the area's colour on a light page. */
+  tintColorBar?: string;
   /** Accepted for the callers' sake: this carousel always uses the default layout. */
   layout?: CarouselLayout;
 };
@@ -44,6 +46,7 @@ export function RotateBannerWithText({
   loop = true,
   size = 'large',
   onClick = doNothing,
+  tintColorBar,
 }: RotateBannerWithTextProps) {
   const { shown, controls, press } = useBannerCarousel(images, { news, onClick });
 
@@ -82,7 +85,7 @@ export function RotateBannerWithText({
         autoPlay={autoPlay}
         loop={loop}
       />
-      <ControlBar count={shown.length} {...controls.bar} />
+      <ControlBar count={shown.length} tintColor={tintColorBar} {...controls.bar} />
     </View>
   );
 }

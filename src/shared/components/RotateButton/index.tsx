@@ -32,6 +32,8 @@ type RotateButtonProps = {
   screenName?: string;
   onClick?: (card: RotateButtonItem) => void;
   setSelectedCameraOption?: (camera: Camera) => void;
+  /** Colour of the bar's enabled arrows and current dot: the area's colour on a light page. */
+  tintColorBar?: string;
 };
 
 function doNothing(): void {}
@@ -56,6 +58,7 @@ export function RotateButton({
   layout = 'default',
   screenName,
   onClick = doNothing,
+  tintColorBar,
   setSelectedCameraOption = doNothing,
 }: RotateButtonProps) {
   const [shown, setShown] = useState<readonly Shown[]>([]);
@@ -113,7 +116,7 @@ export function RotateButton({
         autoPlay={autoPlay}
         loop={loop}
       />
-      <ControlBar count={shown.length} {...controls.bar} />
+      <ControlBar count={shown.length} tintColor={tintColorBar} {...controls.bar} />
     </Container>
   );
 }

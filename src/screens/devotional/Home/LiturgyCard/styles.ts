@@ -41,8 +41,11 @@ export const MonthText = styled.Text`
   color: ${theme.colors.colorWhite};
 `;
 
+// The rest of the row beside the date block, with a gap; 68 % of the card would run under it.
 export const Readings = styled.View`
-  width: 68%;
+  flex: 1;
+  max-width: 68%;
+  margin-left: ${responsive(12)}px;
 `;
 
 export const LiturgyTitle = styled.Text`

@@ -23,8 +23,10 @@ export const Tile = styled.TouchableOpacity`
   border-radius: ${isTablet ? 20 : 10}px;
 `;
 
+// Inset, so that a long name keeps clear of the tile's border.
 export const Label = styled.Text`
   margin-top: ${responsive(6)}px;
+  padding: 0 ${responsive(8)}px;
   text-align: center;
   font-family: ${theme.fonts.primary_600};
   font-size: ${responsive(18)}px;

@@ -1,17 +1,14 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { Header } from '@/shared/components/Header';
 
 import { type StationId, stations } from '../stations';
-import { Logo } from './styles';
-
-const lumarisLogo = require('@/assets/radios/logo-radio-lumaris.png') as ImageSourcePropType;
-const tivelLogo = require('@/assets/radios/logo-radio-tivel.png') as ImageSourcePropType;
+import { StationLogo } from './StationLogo';
+import { LogoFrame } from './styles';
 
 type StationHeaderProps = {
   startColor: string;
   endColor: string;
-  logo: ImageSourcePropType;
+  /** The station whose logo the header shows. */
+  logo: StationId;
   /** Share of the header's logo area that the logo takes, wide and high. */
   logoPercent: number;
   label: string;
@@ -27,26 +24,24 @@ export function StationHeader({
 }: StationHeaderProps) {
   return (
     <Header startColor={startColor} endColor={endColor}>
-      <Logo source={logo} resizeMode="contain" $percent={logoPercent} accessibilityLabel={label} />
+      <LogoFrame $percent={logoPercent}>
+        <StationLogo station={logo} label={label} />
+      </LogoFrame>
     </Header>
   );
 }
 
-const stationLogos: Record<StationId, { logo: ImageSourcePropType; percent: number }> = {
-  LUMARIS: { logo: lumarisLogo, percent: 120 },
-  TIVEL: { logo: tivelLogo, percent: 90 },
-};
+const logoPercents: Record<StationId, number> = { LUMARIS: 120, TIVEL: 90 };
 
 /** The page header of a station's home and player. */
 export function StationPageHeader({ station }: { station: StationId }) {
   const { headerColors, label } = stations[station];
-  const { logo, percent } = stationLogos[station];
   return (
     <StationHeader
       startColor={headerColors.start}
       endColor={headerColors.end}
-      logo={logo}
-      logoPercent={percent}
+      logo={station}
+      logoPercent={logoPercents[station]}
       label={label}
     />
   );
@@ -61,6 +56,3 @@ export function HeaderRadio() {
 export function HeaderTivel() {
   return <StationPageHeader station="TIVEL" />;
 }
-
-/** The second station's logo, for the pages that draw it under other colours. */
-export const tivelHeaderLogo = tivelLogo;

@@ -21,7 +21,7 @@ import {
 } from '../../liveData/fetchers';
 import { usePrograms } from '../../liveData/usePrograms';
 import type { Program } from '../../types';
-import { StationHeader, tivelHeaderLogo } from '../HeaderRadio';
+import { StationHeader } from '../HeaderRadio';
 import { useStreamAnswer } from '../useStreamAnswer';
 import {
   Band,
@@ -102,7 +102,7 @@ export function LiveVideo() {
         <StationHeader
           startColor={radioTivelBrand1.default}
           endColor={radioTivelBrand2.default}
-          logo={tivelHeaderLogo}
+          logo="TIVEL"
           logoPercent={90}
           label="Rádio Tivel ao vivo"
         />

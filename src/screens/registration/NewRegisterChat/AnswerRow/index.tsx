@@ -5,7 +5,15 @@ import { isIOS } from '@/styles/device';
 
 import type { AnswerRowState } from '../../chat/useChatWalk';
 import { ButtonConfirmMessage } from '../ItemChat/styles';
-import { ARROW_COLOR, ARROW_SIZE, fieldStyle, PlainField, Row, RowArea } from './styles';
+import {
+  ARROW_COLOR,
+  ARROW_SIZE,
+  fieldStyle,
+  PLACEHOLDER_COLOR,
+  PlainField,
+  Row,
+  RowArea,
+} from './styles';
 
 type AnswerRowProps = {
   row: AnswerRowState;
@@ -25,6 +33,7 @@ export function AnswerRow({ row, onChangeText, onConfirm }: AnswerRowProps) {
     accessibilityLabel: 'Resposta',
     value: row.text,
     placeholder: question?.placeholder ?? '',
+    placeholderTextColor: PLACEHOLDER_COLOR,
     keyboardType: question?.keyboard ?? 'default',
     autoCorrect: false,
     style: fieldStyle(row.error, Boolean(question?.mask)),

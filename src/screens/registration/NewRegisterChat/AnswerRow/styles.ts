@@ -7,6 +7,8 @@ import theme from '@/styles/theme';
 const isTablet = readIsTablet();
 
 export const ARROW_COLOR = '#A8C9DB';
+// As in the form kit's fields, so that a hint never looks like a typed answer.
+export { PLACEHOLDER_COLOR } from '@/shared/components/Input';
 export const ARROW_SIZE = isTablet ? 12 : responsive(18);
 
 export const RowArea = styled.KeyboardAvoidingView``;

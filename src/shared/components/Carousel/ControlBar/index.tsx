@@ -1,14 +1,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
 
 import {
-  ARROW_COLOR,
   ARROW_DISABLED_COLOR,
+  ARROW_HIT_SLOP,
   ARROW_SIZE,
   Arrow,
   Arrows,
   Bar,
   Dot,
   Dots,
+  OVER_PICTURE_COLOR,
 } from './styles';
 
 type ControlBarProps = {
@@ -16,16 +17,30 @@ type ControlBarProps = {
   current: number;
   onPrevious: () => void;
   onNext: () => void;
-  /** Over the pictures' lower edge with the arrows together on the right, or below with the dots between them. */
+  /**
+   * Over the pictures' lower edge with the arrows together on the right (the owner lays it over
+   * the picture), or below with the dots between them.
+   */
   placement?: 'over' | 'below';
   backgroundColor?: string;
+  /**
+   * Colour of the enabled arrows and the current dot, chosen by the ground the bar stands on:
+   * white over pictures and dark pages, the area's colour on a light page.
+   */
+  tintColor?: string;
 };
 
-type ArrowButtonProps = { direction: 'previous' | 'next'; disabled: boolean; onPress: () => void };
+type ArrowButtonProps = {
+  direction: 'previous' | 'next';
+  disabled: boolean;
+  color: string;
+  onPress: () => void;
+};
 
-function ArrowButton({ direction, disabled, onPress }: ArrowButtonProps) {
+function ArrowButton({ direction, disabled, color, onPress }: ArrowButtonProps) {
   return (
     <Arrow
+      hitSlop={ARROW_HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={direction === 'previous' ? 'Anterior' : 'Próximo'}
       accessibilityState={{ disabled }}
@@ -35,7 +50,7 @@ function ArrowButton({ direction, disabled, onPress }: ArrowButtonProps) {
       <MaterialIcons
         name={direction === 'previous' ? 'navigate-before' : 'navigate-next'}
         size={ARROW_SIZE}
-        color={disabled ? ARROW_DISABLED_COLOR : ARROW_COLOR}
+        color={disabled ? ARROW_DISABLED_COLOR : color}
       />
     </Arrow>
   );
@@ -49,15 +64,29 @@ export function ControlBar({
   onNext,
   placement = 'below',
   backgroundColor = 'transparent',
+  tintColor = OVER_PICTURE_COLOR,
 }: ControlBarProps) {
   const previous = (
-    <ArrowButton direction="previous" disabled={current <= 0} onPress={onPrevious} />
+    <ArrowButton
+      direction="previous"
+      disabled={current <= 0}
+      color={tintColor}
+      onPress={onPrevious}
+    />
   );
-  const next = <ArrowButton direction="next" disabled={current >= count - 1} onPress={onNext} />;
+  const next = (
+    <ArrowButton
+      direction="next"
+      disabled={current >= count - 1}
+      color={tintColor}
+      onPress={onNext}
+    />
+  );
   const dots = (
     <Dots>
       {Array.from({ length: count }, (_, position) => (
         <Dot
+          $tint={tintColor}
           key={position}
           $current={position === current}
           accessible

@@ -4,22 +4,28 @@ import { useIsTablet as readIsTablet } from '@/styles/device';
 import { responsive } from '@/styles/responsive';
 
 export const ARROW_SIZE = readIsTablet() ? 54 : 24;
-export const ARROW_COLOR = '#FFFFFF';
+export const OVER_PICTURE_COLOR = '#FFFFFF';
 export const ARROW_DISABLED_COLOR = '#595959';
+
+// The smallest square a finger hits reliably; a smaller glyph takes presses around it.
+const MIN_TOUCH_SIZE = 44;
+export const ARROW_HIT_SLOP = Math.max(0, (MIN_TOUCH_SIZE - ARROW_SIZE) / 2);
 
 const CURRENT_DOT_SIZE = responsive(12);
 const DOT_SIZE = responsive(8);
 
 type BarProps = { $over: boolean; $background: string };
 
-/** Laid over the pictures' lower edge, or set below the carousel. */
+/**
+ * Laid over the pictures' lower edge (its owner places it there), or set below the carousel. Its
+ * padding leaves room for the arrows' touch area above and below their glyphs.
+ */
 export const Bar = styled.View<BarProps>`
   flex-direction: row;
   align-items: center;
   justify-content: ${({ $over }) => ($over ? 'space-between' : 'center')};
-  padding: ${responsive(8)}px ${responsive(16)}px;
+  padding: ${Math.max(responsive(8), ARROW_HIT_SLOP)}px ${responsive(16)}px;
   background-color: ${({ $background }) => $background};
-  ${({ $over }) => ($over ? 'position: absolute; left: 0; right: 0; bottom: 0;' : '')}
 `;
 
 export const Dots = styled.View`
@@ -28,17 +34,19 @@ export const Dots = styled.View`
   margin: 0 ${responsive(8)}px;
 `;
 
-export const Dot = styled.View<{ $current: boolean }>`
+export const Dot = styled.View<{ $current: boolean; $tint: string }>`
   width: ${({ $current }) => ($current ? CURRENT_DOT_SIZE : DOT_SIZE)}px;
   height: ${({ $current }) => ($current ? CURRENT_DOT_SIZE : DOT_SIZE)}px;
   border-radius: ${CURRENT_DOT_SIZE}px;
   margin: 0 ${responsive(6)}px;
-  background-color: ${({ $current }) => ($current ? '#FFFFFF' : '#8C8C8C')};
+  background-color: ${({ $current, $tint }) => ($current ? $tint : '#8C8C8C')};
 `;
 
+// Apart by their touch areas, so that neither takes the other's presses.
 export const Arrows = styled.View`
   flex-direction: row;
   align-items: center;
+  gap: ${2 * ARROW_HIT_SLOP}px;
 `;
 
 export const Arrow = styled.Pressable<{ disabled: boolean }>`

@@ -3,8 +3,10 @@ import { styled } from 'styled-components/native';
 import { responsive } from '@/styles/responsive';
 import theme from '@/styles/theme';
 
+// Inset from the card's outline, which the pictures would otherwise touch.
 export const IconRow = styled.View<{ $sideBySide: boolean }>`
   height: 70%;
+  padding: ${responsive(8)}px ${responsive(10)}px 0;
   flex-direction: row;
   align-items: center;
   justify-content: ${({ $sideBySide }) => ($sideBySide ? 'flex-start' : 'center')};
