@@ -87,7 +87,8 @@ export function donationRecord(value: unknown): DonationRecord | typeof INVALID 
 export function collaboratorRecord(value: unknown): Collaborator | typeof INVALID {
   const record = storedObject(value);
   if (record === INVALID) return INVALID;
-  const { collaborator_id: id } = record;
-  if (id !== undefined && typeof id !== 'number' && typeof id !== 'string') return INVALID;
-  return { ...record, collaborator_id: id };
+  const { collaborator_id: id, ...rest } = record;
+  if (id === undefined) return rest;
+  if (typeof id !== 'number' && typeof id !== 'string') return INVALID;
+  return { ...rest, collaborator_id: id };
 }
