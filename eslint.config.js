@@ -63,6 +63,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Key-value storage goes through the typed store, which alone knows every key and its format.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/services/storage/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use Storage and StorageKeys from src/services/storage/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', '*.config.js'],
     rules: {
       // jest.mock factories must require their modules lazily.

@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { config } from './config';
 import { Logger } from './Logger';
-
-const PERMISSION_KEY = 'onesignal_permission';
+import { Storage } from './storage/Storage';
+import { StorageKeys } from './storage/storageKeys';
 
 /** The platform push service: the notification channel, the permission and the push token. */
 export class PlatformPush {
@@ -27,7 +26,7 @@ export class PlatformPush {
     let { status } = await Notifications.getPermissionsAsync();
     if (status !== 'granted') {
       ({ status } = await Notifications.requestPermissionsAsync());
-      await AsyncStorage.setItem(PERMISSION_KEY, status);
+      await Storage.orFail(Storage.set(StorageKeys.notificationPermission, status));
     }
     if (status !== 'granted') {
       Logger.debug('Failed to get push token for push notification!');

@@ -1,18 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { PreferenceAreaName } from './constants/PreferenceArea';
 import { Logger } from './Logger';
 import { AccessAreasService } from './stats/AccessAreasService';
+import { Storage } from './storage/Storage';
+import { StorageKeys } from './storage/storageKeys';
+import type { AreaVisit } from './storage/storedRecords';
 import { countVisit } from './visitCount';
 
-export type AreaVisit = { area: PreferenceAreaName; visits: number };
-
-const PREFERENCES_KEY = '@R57:preferences';
-
-function isAreaVisit(value: unknown): value is AreaVisit {
-  const entry = value as AreaVisit | null;
-  return typeof entry?.area === 'string' && typeof entry.visits === 'number';
-}
+export type { AreaVisit } from './storage/storedRecords';
 
 /** The local visit list of areas, which orders the dashboard's area cards. */
 export class Preferences {
@@ -21,20 +15,15 @@ export class Preferences {
 
   /** The visit list, most visited first; an unreadable list reads as empty. */
   static async get(): Promise<AreaVisit[]> {
-    const text = await AsyncStorage.getItem(PREFERENCES_KEY);
-    if (!text) return [];
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      return [];
-    }
-    if (!Array.isArray(parsed)) return [];
-    return parsed.filter(isAreaVisit).sort((a, b) => b.visits - a.visits);
+    const read = await Storage.read(StorageKeys.preferences);
+    // A store failure is the caller's to handle; a list it cannot read is empty.
+    if (read.status === 'failed') throw read.error;
+    if (read.status !== 'stored') return [];
+    return read.value.sort((a, b) => b.visits - a.visits);
   }
 
   static async store(list: AreaVisit[]): Promise<void> {
-    await AsyncStorage.setItem(PREFERENCES_KEY, JSON.stringify(list));
+    await Storage.orFail(Storage.set(StorageKeys.preferences, list));
   }
 
   /** Reports the visit and counts it; callers need not wait. */

@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
 import * as Device from 'expo-device';
 
 import { apiAdmin } from './api';
 import { Logger } from './Logger';
-
-const PUSH_TOKEN_KEY = '@R57:pushtoken';
+import { Storage } from './storage/Storage';
+import { StorageKeys } from './storage/storageKeys';
 
 /** Joins device facts with "|", writing the ones the device does not report as "null". */
 export function describeDevice(parts: readonly unknown[]): string {
@@ -17,13 +16,14 @@ export function describeDevice(parts: readonly unknown[]): string {
 /** The device identifier that every statistic and registration is reported under. */
 export class PushToken {
   static async store(identifier: string): Promise<void> {
-    await AsyncStorage.setItem(PUSH_TOKEN_KEY, identifier);
+    await Storage.orFail(Storage.set(StorageKeys.pushToken, identifier));
   }
 
   /** The stored identifier; before the start-up has stored one, a device description. */
   static async get(): Promise<string> {
-    const stored = await AsyncStorage.getItem(PUSH_TOKEN_KEY);
-    if (stored) return stored;
+    const read = await Storage.read(StorageKeys.pushToken);
+    if (read.status === 'failed') throw read.error;
+    if (read.status === 'stored' && read.value) return read.value;
     const fallback = describeDevice([
       Device.brand,
       Device.deviceName,

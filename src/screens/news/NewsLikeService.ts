@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-const NEWS_LIKE_KEY = '@R57:news-like';
+import { Storage } from '@/services/storage/Storage';
+import { StorageKeys } from '@/services/storage/storageKeys';
 
 /** The articles liked on this device: their ids as text, in the order they were liked. */
 export class NewsLikeService {
@@ -13,11 +12,17 @@ export class NewsLikeService {
    * stored as a number) are skipped, so they never block the list.
    */
   static async get(): Promise<string[]> {
-    const stored = await AsyncStorage.getItem(NEWS_LIKE_KEY);
-    if (stored === null) return [];
-    const value: unknown = JSON.parse(stored);
-    if (!Array.isArray(value)) throw new Error('The liked news entry is not a list');
-    return value.filter((id): id is string => typeof id === 'string');
+    const read = await Storage.read(StorageKeys.newsLikes);
+    switch (read.status) {
+      case 'stored':
+        return read.value;
+      case 'absent':
+        return [];
+      case 'malformed':
+        throw new Error('The liked news entry is not a list');
+      default:
+        throw read.error;
+    }
   }
 
   /** Appends the id, also when it is already there. */
@@ -33,7 +38,7 @@ export class NewsLikeService {
   private static change(update: (ids: string[]) => string[]): Promise<void> {
     const next = NewsLikeService.changes.then(async () => {
       const ids = await NewsLikeService.get();
-      await AsyncStorage.setItem(NEWS_LIKE_KEY, JSON.stringify(update(ids)));
+      await Storage.orFail(Storage.set(StorageKeys.newsLikes, update(ids)));
     });
     // A failed change must not stop the ones queued after it.
     NewsLikeService.changes = next.catch(() => undefined);

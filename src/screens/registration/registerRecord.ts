@@ -1,30 +1,30 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Storage } from '@/services/storage/Storage';
+import { StorageKeys } from '@/services/storage/storageKeys';
+import type { RegisterRecord } from '@/services/storage/storedRecords';
+
+export type { RegisterRecord } from '@/services/storage/storedRecords';
 
 /** Where the registration in progress is kept. */
-export const REGISTER_KEY = '@R57:register';
-
-/**
- * The registration in progress, as the wizard's steps build it: step 1 writes it whole, the later
- * steps add their fields, and the address step sends it as it stands.
- */
-export type RegisterRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is RegisterRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const REGISTER_KEY = StorageKeys.register.name;
 
 /** The stored registration, or null when none is stored. Fails when it is not a JSON record. */
 export async function readRegisterRecord(): Promise<RegisterRecord | null> {
-  const text = await AsyncStorage.getItem(REGISTER_KEY);
-  if (text === null) return null;
-  const record: unknown = JSON.parse(text);
-  if (!isRecord(record)) throw new Error('O cadastro guardado não é um registro.');
-  return record;
+  const read = await Storage.read(StorageKeys.register);
+  switch (read.status) {
+    case 'stored':
+      return read.value;
+    case 'absent':
+      return null;
+    case 'malformed':
+      throw new Error('O cadastro guardado não é um registro.');
+    default:
+      throw read.error;
+  }
 }
 
 /** Replaces whatever was stored with `record`. */
 export async function writeRegisterRecord(record: RegisterRecord): Promise<void> {
-  await AsyncStorage.setItem(REGISTER_KEY, JSON.stringify(record));
+  await Storage.orFail(Storage.set(StorageKeys.register, record));
 }
 
 /**
@@ -42,7 +42,7 @@ export async function mergeRegisterRecord(fields: RegisterRecord): Promise<Regis
 }
 
 export async function removeRegisterRecord(): Promise<void> {
-  await AsyncStorage.removeItem(REGISTER_KEY);
+  await Storage.orFail(Storage.remove(StorageKeys.register));
 }
 
 /**

@@ -1,18 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { PreferenceChannel, type PreferenceChannelKey } from '@/services/constants';
 import { Logger } from '@/services/Logger';
+import { Storage } from '@/services/storage/Storage';
+import { StorageKeys } from '@/services/storage/storageKeys';
+import type { ChannelVisit } from '@/services/storage/storedRecords';
 import { countVisit } from '@/services/visitCount';
 
-/** How often the device opened a channel page; `channel` is the channel's `externalId`. */
-export type ChannelVisit = { channel: string; visits: number };
-
-const STORAGE_KEY = '@R57:preferences-lumaris-play';
-
-function isChannelVisit(value: unknown): value is ChannelVisit {
-  const entry = value as ChannelVisit | null;
-  return typeof entry?.channel === 'string' && typeof entry.visits === 'number';
-}
+export type { ChannelVisit } from '@/services/storage/storedRecords';
 
 /** The device's count of channel visits, which orders the portal home's channel buttons. */
 export class PreferencesLumarisPlay {
@@ -21,16 +14,22 @@ export class PreferencesLumarisPlay {
 
   /** The visit list, most visited first; fails when the stored text cannot be read. */
   static async get(): Promise<ChannelVisit[]> {
-    const text = await AsyncStorage.getItem(STORAGE_KEY);
-    if (!text) return [];
-    const parsed: unknown = JSON.parse(text);
-    // Anything but a list is not ours to overwrite.
-    if (!Array.isArray(parsed)) throw new Error('The channel visits are not a list');
-    return parsed.filter(isChannelVisit).sort((a, b) => b.visits - a.visits);
+    const read = await Storage.read(StorageKeys.channelVisits);
+    switch (read.status) {
+      case 'stored':
+        return read.value.sort((a, b) => b.visits - a.visits);
+      case 'absent':
+        return [];
+      // Anything but a list is not ours to overwrite.
+      case 'malformed':
+        throw new Error('The channel visits are not a list');
+      default:
+        throw read.error;
+    }
   }
 
   static async store(list: ChannelVisit[]): Promise<void> {
-    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(list));
+    await Storage.orFail(Storage.set(StorageKeys.channelVisits, list));
   }
 
   /** Counts one visit of the channel; an unreadable list is left as it is. */

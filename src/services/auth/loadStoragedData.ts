@@ -1,5 +1,6 @@
+import type { StoredRead } from '../storage/Storage';
 import { SignInStorage } from './SignInStorage';
-import type { AdminUser, Collaborator, Devotee, SignInState } from './types';
+import type { AdminUser, SignInState } from './types';
 
 /** A stored record that is not JSON; says so without quoting it, since it may hold the token. */
 export class UnreadableSignInError extends Error {
@@ -7,6 +8,11 @@ export class UnreadableSignInError extends Error {
     super('Um registro de login guardado não pôde ser lido.');
     this.name = 'UnreadableSignInError';
   }
+}
+
+function storedRecord<T>(read: StoredRead<T>): T {
+  if (read.status !== 'stored') throw new UnreadableSignInError();
+  return read.value;
 }
 
 function parseRecord<T>(stored: string): T {
@@ -23,14 +29,14 @@ function parseRecord<T>(stored: string): T {
  * all there. Fails with a fixed message when one of them cannot be read.
  */
 export async function loadStoragedData(): Promise<SignInState | undefined> {
-  const stored = await SignInStorage.read();
-  if (stored.devotee === null || stored.collaborator === null || stored.user === null) {
+  const { isLogged, devotee, collaborator, user } = await SignInStorage.read();
+  if (devotee.status === 'absent' || collaborator.status === 'absent' || user === null) {
     return undefined;
   }
   return {
-    isLogged: stored.isLogged === 'true',
-    devotee: parseRecord<Devotee>(stored.devotee),
-    collaborator: parseRecord<Collaborator>(stored.collaborator),
-    user: parseRecord<AdminUser>(stored.user),
+    isLogged: isLogged.status === 'stored' && isLogged.value,
+    devotee: storedRecord(devotee),
+    collaborator: storedRecord(collaborator),
+    user: parseRecord<AdminUser>(user),
   };
 }

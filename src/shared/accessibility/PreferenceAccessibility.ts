@@ -1,49 +1,36 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { PreferenceAreaName } from '@/services/constants';
+import { Storage, type StoredRead } from '@/services/storage/Storage';
+import { StorageKeys } from '@/services/storage/storageKeys';
 
-import { AccessibilityProperty, type AccessibilityPropertyName } from './AccessibilitySettings';
-
-const storageKey = (property: AccessibilityPropertyName, area: PreferenceAreaName): string =>
-  `@R57:${property}:${area}`;
-
-/** The decimal whole number at the start of a stored text; nothing readable counts as 0. */
-function readOffset(text: string | null): number {
-  const value = Number.parseInt(text ?? '', 10);
-  return Number.isNaN(value) ? 0 : value;
+/** The stored setting; nothing readable is `fallback`, and a store failure is the caller's. */
+function settingOf<T>(read: StoredRead<T>, fallback: T): T {
+  if (read.status === 'failed') throw read.error;
+  return read.status === 'stored' ? read.value : fallback;
 }
 
 /** The reading settings of each area in the key-value store, three keys per area. */
 export class PreferenceAccessibility {
   static async setFontSize(area: PreferenceAreaName, offset: number): Promise<void> {
-    await AsyncStorage.setItem(storageKey(AccessibilityProperty.FONT_SIZE, area), String(offset));
+    await Storage.orFail(Storage.set(StorageKeys.fontSize(area), offset));
   }
 
   static async setLineSpacing(area: PreferenceAreaName, offset: number): Promise<void> {
-    await AsyncStorage.setItem(
-      storageKey(AccessibilityProperty.LINE_SPACING, area),
-      String(offset),
-    );
+    await Storage.orFail(Storage.set(StorageKeys.lineSpacing(area), offset));
   }
 
   static async setDarkMode(area: PreferenceAreaName, darkMode: boolean): Promise<void> {
-    await AsyncStorage.setItem(storageKey(AccessibilityProperty.DARK_MODE, area), String(darkMode));
+    await Storage.orFail(Storage.set(StorageKeys.darkMode(area), darkMode));
   }
 
   static async getFontSize(area: PreferenceAreaName): Promise<number> {
-    return readOffset(
-      await AsyncStorage.getItem(storageKey(AccessibilityProperty.FONT_SIZE, area)),
-    );
+    return settingOf(await Storage.read(StorageKeys.fontSize(area)), 0);
   }
 
   static async getLineSpacing(area: PreferenceAreaName): Promise<number> {
-    return readOffset(
-      await AsyncStorage.getItem(storageKey(AccessibilityProperty.LINE_SPACING, area)),
-    );
+    return settingOf(await Storage.read(StorageKeys.lineSpacing(area)), 0);
   }
 
   static async getDarkMode(area: PreferenceAreaName): Promise<boolean> {
-    const text = await AsyncStorage.getItem(storageKey(AccessibilityProperty.DARK_MODE, area));
-    return text === 'true';
+    return settingOf(await Storage.read(StorageKeys.darkMode(area)), false);
   }
 }

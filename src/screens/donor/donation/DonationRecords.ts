@@ -1,19 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Storage } from '@/services/storage/Storage';
+import { StorageKeys } from '@/services/storage/storageKeys';
+import type { DonationFlow, DonationRecord, DonorField } from '@/services/storage/storedRecords';
 
-/** The two donation flows: a signed-in member's and an anonymous donor's. */
-export type DonationFlow = 'logged' | 'simplified';
-
-/** The donor fields the anonymous flow keeps to create the donor, in the order they are sent. */
-export const DONOR_FIELDS = [
-  'full_name',
-  'cpf',
-  'email',
-  'phone_number1',
-  'birth_date',
-  'responsible_email',
-  'responsible_cpf',
-  'responsible_name',
-] as const;
+export {
+  DONOR_FIELDS,
+  type DonationFlow,
+  type DonationRecord,
+} from '@/services/storage/storedRecords';
 
 export const GUARDIAN_FIELDS = [
   'responsible_name',
@@ -21,46 +14,20 @@ export const GUARDIAN_FIELDS = [
   'responsible_cpf',
 ] as const;
 
-type DonorField = (typeof DONOR_FIELDS)[number];
-
-/** The donation in progress: flat texts, never payment card data. */
-export type DonationRecord = Partial<Record<DonorField | 'donation_method', string>> & {
-  donation_value?: string;
-};
-
-const KEYS: Record<DonationFlow, string> = {
-  logged: '@R57:loggedDonation',
-  simplified: '@R57:simplifiedDonation',
-};
-
-const RECORD_FIELDS = new Set<string>(['donation_value', 'donation_method', ...DONOR_FIELDS]);
-
-/** The known text fields of a stored record; anything else it holds is dropped. */
-function readRecord(value: unknown): DonationRecord | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const record: Record<string, string> = {};
-  for (const [field, text] of Object.entries(value)) {
-    if (RECORD_FIELDS.has(field) && typeof text === 'string') record[field] = text;
-  }
-  return record;
-}
-
 /** The donation in progress of each flow, kept in the key-value store as JSON. */
 export class DonationRecords {
   /** The stored record; undefined when none is stored or it is not a record. Fails on a store failure. */
   static async read(flow: DonationFlow): Promise<DonationRecord | undefined> {
-    const text = await AsyncStorage.getItem(KEYS[flow]);
-    if (text === null) return undefined;
-    try {
-      return readRecord(JSON.parse(text));
-    } catch {
-      return undefined;
-    }
+    const read = await Storage.read(StorageKeys.donation[flow]);
+    if (read.status === 'failed') throw read.error;
+    return read.status === 'stored' ? read.value : undefined;
   }
 
   /** Starts a new donation of the flow with its amount alone; the previous one is gone. */
   static async replace(flow: DonationFlow, donationValue: string): Promise<void> {
-    await AsyncStorage.setItem(KEYS[flow], JSON.stringify({ donation_value: donationValue }));
+    await Storage.orFail(
+      Storage.set(StorageKeys.donation[flow], { donation_value: donationValue }),
+    );
   }
 
   /**
@@ -76,7 +43,7 @@ export class DonationRecords {
     if (!stored) return false;
     const merged: DonationRecord = { ...stored, ...fields };
     for (const field of removed) delete merged[field];
-    await AsyncStorage.setItem(KEYS[flow], JSON.stringify(merged));
+    await Storage.orFail(Storage.set(StorageKeys.donation[flow], merged));
     return true;
   }
 

@@ -1,28 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isSameDay } from 'date-fns';
 
 import { Logger } from '@/services/Logger';
-
-const DISMISSAL_KEY = '@R57:lastRecommendedUpdate';
+import { Storage } from '@/services/storage/Storage';
+import { StorageKeys } from '@/services/storage/storageKeys';
 
 /** When the optional update dialog was last closed: milliseconds since 1970 as decimal digits. */
 export class UpdateDismissal {
   /** The stored text, or null when none is stored or it cannot be read. */
   static async read(): Promise<string | null> {
-    try {
-      return await AsyncStorage.getItem(DISMISSAL_KEY);
-    } catch (error) {
-      Logger.failure('Falha ao ler o fechamento da atualização', error);
-      return null;
+    const read = await Storage.read(StorageKeys.lastRecommendedUpdate);
+    if (read.status === 'failed') {
+      Logger.failure('Falha ao ler o fechamento da atualização', read.error);
     }
+    return read.status === 'stored' ? read.value : null;
   }
 
   static async store(time: number): Promise<void> {
-    try {
-      await AsyncStorage.setItem(DISMISSAL_KEY, String(time));
-    } catch (error) {
-      Logger.failure('Falha ao guardar o fechamento da atualização', error);
-    }
+    const write = await Storage.set(StorageKeys.lastRecommendedUpdate, String(time));
+    if (!write.ok) Logger.failure('Falha ao guardar o fechamento da atualização', write.error);
   }
 
   /** Whether the stored time falls on today's local date; no time or not a number: false. */
