@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
-import { startFakeApi, type RecordedRequest } from '@test/api';
+import { heldReply, startFakeApi, type RecordedRequest } from '@test/api';
 import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import { renderInStack } from '@test/routeEcho';
@@ -109,6 +109,26 @@ test('offline the page ends loading with the labels alone, and the buttons still
 
   expect(screen.getByText('1ª Leitura: ')).toBeOnTheScreen();
   expect(screen.queryByText('Is 7,10-14')).not.toBeOnTheScreen();
+  expect(await screen.findByText('SaintOfDay null')).toBeOnTheScreen();
+});
+
+test('while the readings load, the buttons beneath the loader take no press and stay hidden', async () => {
+  const readings = heldReply({ json: liturgy() });
+  server.on('public', 'GET', LITURGY, readings.handler);
+  await renderInStack(<Home />, ROUTES);
+  await server.waitFor('public', 'GET', LITURGY);
+
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  for (const label of ['Dia a Dia', 'Meditação Diária', 'Bíblia de Lumaris', 'Santo do Dia']) {
+    expect(screen.queryByRole('button', { name: label })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText(label, { includeHiddenElements: true }));
+  }
+  expect(screen.queryByText(/ null$/, { includeHiddenElements: true })).not.toBeOnTheScreen();
+  expect(loggedEvents()).toEqual([]);
+
+  readings.release();
+  await loaderGone();
+  press('Santo do Dia');
   expect(await screen.findByText('SaintOfDay null')).toBeOnTheScreen();
 });
 

@@ -102,8 +102,8 @@ export function Home() {
             }}
           />
         </Content>
-        <LoaderPage loading={loading} />
       </ScrollContainer>
+      <LoaderPage loading={loading} />
     </Page>
   );
 }
