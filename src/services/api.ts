@@ -1,6 +1,7 @@
 import { create } from 'axios';
 
 import { config } from './config';
+import { ReadTimeout } from './readTimeout';
 
 /** The admin API; its bearer token is set by the sign-in restore and renewed on a 401. */
 export const apiAdmin = create({ baseURL: config.adminApiUrl });
@@ -13,6 +14,9 @@ export const api = create({
 
 /** The logs API; a build without its address sends it nothing (see `hasLogsApi`). */
 export const apiLogs = create({ baseURL: config.logsApiUrl || undefined });
+
+// A read fails after a while without an answer; a write never times out.
+for (const client of [apiAdmin, api, apiLogs]) ReadTimeout.install(client);
 
 /** Whether this build has a logs API to send records to. */
 export function hasLogsApi(): boolean {

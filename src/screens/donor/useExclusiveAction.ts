@@ -7,6 +7,8 @@ import { useCallback, useRef, useState } from 'react';
 export function useExclusiveAction(): {
   busy: boolean;
   run: (action: () => Promise<void>) => Promise<void>;
+  /** `press` unless an action runs: the page's other presses, ignored by the same guard. */
+  whenIdle: <Args extends unknown[]>(press: (...args: Args) => void) => (...args: Args) => void;
 } {
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -23,5 +25,13 @@ export function useExclusiveAction(): {
     }
   }, []);
 
-  return { busy, run };
+  const whenIdle = useCallback(
+    <Args extends unknown[]>(press: (...args: Args) => void) =>
+      (...args: Args) => {
+        if (!running.current) press(...args);
+      },
+    [],
+  );
+
+  return { busy, run, whenIdle };
 }

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { startFakeApi } from '@test/api';
+import { heldReply, startFakeApi } from '@test/api';
 import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import { renderPageInStack } from '@test/routeEcho';
@@ -155,10 +155,11 @@ describe('choosing a verse', () => {
 
     press('Gênesis');
 
-    expect(within(summary()).getAllByText('-')).toHaveLength(2);
     await waitFor(() =>
       expect(server.received('public', 'GET', '/bible/books/1/chapters')).toHaveLength(2),
     );
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
+    expect(within(summary()).getAllByText('-')).toHaveLength(2);
   });
 });
 
@@ -285,5 +286,36 @@ describe('verse links', () => {
       expect(server.received('public', 'GET', '/bible/books/2/chapters')).toHaveLength(1),
     );
     expect((await readerParams()).book.id).toBe(2);
+  });
+});
+
+describe('while the loader shows', () => {
+  test('the previous book’s grid takes no press and is hidden from screen readers', async () => {
+    const exodus = heldReply({
+      json: [{ id: 601, number: 1, verses: [{ id: 9, number: 1, content: 'Estes são os nomes' }] }],
+    });
+    server.on('public', 'GET', '/bible/books/2/chapters', exodus.handler);
+    await openChooser({ testament: 'old' });
+    press('Gênesis');
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
+    pressTab('Livro');
+    press('Êxodo');
+    await server.waitFor('public', 'GET', '/bible/books/2/chapters');
+
+    // Gênesis' grid is still drawn beneath the loader.
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Capítulo 1' })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Capítulo 1', { includeHiddenElements: true }));
+    expect(screen.queryByLabelText('Versículo 1', { includeHiddenElements: true })).toBeNull();
+
+    exodus.release();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
+    expect(currentTab()).toHaveTextContent('Capítulo');
+    press('Capítulo 1');
+    press('Versículo 1');
+
+    const reader = await readerParams();
+    expect(reader.book).toEqual({ id: 2, name: 'Êxodo' });
+    expect(reader.chapter.id).toBe(601);
   });
 });

@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 import { Alert, Linking } from 'react-native';
 
 import { subscriptionHelpPage } from '@/shared/portal';
-import { heldReply, startFakeApi, type RecordedRequest, watchPublicAnswers } from '@test/api';
+import { heldReply, startFakeApi, type RecordedRequest } from '@test/api';
 import { expectConsole } from '@test/console';
 import { renderPageInStack } from '@test/routeEcho';
 import { act, fireEvent, screen, waitFor } from '@test/render';
@@ -84,7 +84,8 @@ describe('the day shown', () => {
       expect(
         screen.getByText('Fazer a assinatura de qualquer produto Dovrena é muito simples'),
       ).toBeOnTheScreen();
-      expect(screen.getByText(shown)).toBeOnTheScreen();
+      // Dimmed beneath the loader.
+      expect(screen.getByText(shown, { includeHiddenElements: true })).toBeOnTheScreen();
       expect(screen.getByRole('progressbar')).toBeOnTheScreen();
       press('FECHAR');
 
@@ -142,7 +143,8 @@ describe('the day shown', () => {
         pick(new Date('2026-03-11T12:00:00-03:00'));
         await screen.findByText('Meditação de 2026-03-11');
         press('Próximo dia');
-        expect(screen.getByText('05/03')).toBeOnTheScreen();
+        // Dimmed beneath the prompt's loader.
+        expect(screen.getByText('05/03', { includeHiddenElements: true })).toBeOnTheScreen();
       },
     ],
     [
@@ -164,20 +166,18 @@ describe('the day shown', () => {
     expect(screen.queryByRole('button', { name: 'Ouvir' })).not.toBeOnTheScreen();
   });
 
-  test('of two days asked for, only the one shown is shown, whatever order they answer in', async () => {
+  test('while a day loads the arrows beneath the loader ask for no other day', async () => {
     const today = heldReply({ json: { meditation: '<p>Meditação de 2026-03-10</p>' } });
     server.on('public', 'GET', MEDITATION, today.handler, meditationOf);
-    const answers = watchPublicAnswers();
     await openMeditation();
+    await act(() => server.waitFor('public', 'GET', MEDITATION));
 
-    press('Próximo dia');
-    expect(await screen.findByText('Meditação de 2026-03-11')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Próximo dia' })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Próximo dia', { includeHiddenElements: true }));
     today.release();
-    await waitFor(() => expect(answers).toContainEqual({ date: '2026-03-10' }));
-    await act(async () => {});
 
-    expect(screen.queryByText('Meditação de 2026-03-10')).not.toBeOnTheScreen();
-    expect(screen.getByText('Meditação de 2026-03-11')).toBeOnTheScreen();
+    expect(await screen.findByText('Meditação de 2026-03-10')).toBeOnTheScreen();
+    expect(requestedDates()).toEqual(['2026-03-10']);
   });
 });
 
@@ -242,7 +242,8 @@ test('an arrow stops the reading before the day moves', async () => {
 
   press('Dia anterior');
 
-  expect(screen.getByRole('button', { name: 'Ouvir' })).toBeOnTheScreen();
+  // Dimmed beneath the loader while the day before loads.
+  expect(screen.getByLabelText('Ouvir', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(await screen.findByText('Meditação de 2026-03-09')).toBeOnTheScreen();
 });
 
@@ -257,6 +258,7 @@ test('the picker dismissed leaves the reading going; a picked date stops it', as
   expect(screen.getByRole('button', { name: 'Pausar' })).toBeOnTheScreen();
 
   pick(new Date('2026-03-09T12:00:00-03:00'));
-  expect(screen.getByRole('button', { name: 'Ouvir' })).toBeOnTheScreen();
+  // Dimmed beneath the loader while the picked day loads.
+  expect(screen.getByLabelText('Ouvir', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(await screen.findByText('Meditação de 2026-03-09')).toBeOnTheScreen();
 });

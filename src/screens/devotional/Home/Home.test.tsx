@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
-import { startFakeApi, type RecordedRequest } from '@test/api';
+import { heldReply, startFakeApi, type RecordedRequest } from '@test/api';
 import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import { renderInStack } from '@test/routeEcho';
-import { fireEvent, screen, waitFor } from '@test/render';
+import { act, fireEvent, screen, waitFor } from '@test/render';
 
 import { Home } from '.';
 
@@ -109,6 +109,46 @@ test('offline the page ends loading with the labels alone, and the buttons still
 
   expect(screen.getByText('1ª Leitura: ')).toBeOnTheScreen();
   expect(screen.queryByText('Is 7,10-14')).not.toBeOnTheScreen();
+  expect(await screen.findByText('SaintOfDay null')).toBeOnTheScreen();
+});
+
+test('readings that never come end the loader after 20 s, and the buttons open again', async () => {
+  const readings = heldReply({ json: liturgy() });
+  server.on('public', 'GET', LITURGY, readings.handler);
+  expectConsole(
+    'Falha ao carregar a liturgia do dia: GET /gospels/day-to-day: timeout of 20000ms exceeded',
+  );
+  await renderInStack(<Home />, ROUTES);
+  await server.waitFor('public', 'GET', LITURGY);
+
+  await act(() => jest.advanceTimersByTimeAsync(20_000));
+
+  expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+  expect(screen.getByText('1ª Leitura: ')).toBeOnTheScreen();
+  expect(screen.queryByText('Is 7,10-14')).not.toBeOnTheScreen();
+  press('Santo do Dia');
+  expect(await screen.findByText('SaintOfDay null')).toBeOnTheScreen();
+  expect(server.received('public', 'GET', LITURGY)).toHaveLength(1);
+  readings.release();
+});
+
+test('while the readings load, the buttons beneath the loader take no press and stay hidden', async () => {
+  const readings = heldReply({ json: liturgy() });
+  server.on('public', 'GET', LITURGY, readings.handler);
+  await renderInStack(<Home />, ROUTES);
+  await server.waitFor('public', 'GET', LITURGY);
+
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  for (const label of ['Dia a Dia', 'Meditação Diária', 'Bíblia de Lumaris', 'Santo do Dia']) {
+    expect(screen.queryByRole('button', { name: label })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText(label, { includeHiddenElements: true }));
+  }
+  expect(screen.queryByText(/ null$/, { includeHiddenElements: true })).not.toBeOnTheScreen();
+  expect(loggedEvents()).toEqual([]);
+
+  readings.release();
+  await loaderGone();
+  press('Santo do Dia');
   expect(await screen.findByText('SaintOfDay null')).toBeOnTheScreen();
 });
 

@@ -117,8 +117,8 @@ export function Home() {
             }}
           />
         </Content>
-        <LoaderPage loading={loading} />
       </ScrollContainer>
+      <LoaderPage loading={loading} />
     </Page>
   );
 }

@@ -132,7 +132,8 @@ describe('ForgetPassword', () => {
     server.on('public', 'POST', '/password/forgot', { json: {}, delayMs: 100 });
 
     await requestReset();
-    fireEvent.press(screen.getByRole('button', { name: 'Recuperar Senha' }));
+    // The button is beneath the loader now.
+    fireEvent.press(screen.getByText('Recuperar Senha', { includeHiddenElements: true }));
 
     expect(await screen.findByText('SignIn null')).toBeOnTheScreen();
     expect(server.received('public', 'POST', '/password/forgot')).toHaveLength(1);

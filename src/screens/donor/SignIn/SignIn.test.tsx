@@ -127,8 +127,10 @@ describe('SignIn, while the request runs', () => {
     await renderSignIn();
     fill('maria@example.com', PASSWORD);
 
-    enter();
-    enter();
+    act(() => {
+      enter();
+      enter();
+    });
     expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
     held.release();
 

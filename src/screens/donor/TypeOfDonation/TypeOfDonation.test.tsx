@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, StyleSheet } from 'react-native';
 
-import { type Reply, startFakeApi } from '@test/api';
+import { heldReply, type Reply, startFakeApi } from '@test/api';
 import { waitForConsole } from '@test/console';
 import { contrastRatio } from '@test/contrast';
 import {
@@ -31,7 +31,14 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+// A held answer still out when a test fails would be answered after the file's end.
+let releaseHeld = () => {};
+
+afterEach(() => {
+  releaseHeld();
+  releaseHeld = () => {};
+  jest.restoreAllMocks();
+});
 
 const record = async (key = LOGGED) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const option = (label: string) => screen.getByRole('button', { name: label });
@@ -135,6 +142,43 @@ describe('the signed-in bank slip', () => {
       expect(alert).not.toHaveBeenCalled();
     },
   );
+
+  test('while the slip is created, the card option and Next beneath the loader do nothing', async () => {
+    const slip = heldReply({ json: SLIP });
+    server.on('public', 'POST', '/donations/billets/logged', slip.handler);
+    await openLoggedType('Donation');
+    await press(option('Boleto Bancário'));
+    await press(screen.getByRole('button', { name: 'Avançar' }));
+    await server.waitFor('public', 'POST', '/donations/billets/logged');
+    releaseHeld = slip.release;
+
+    expect(screen.queryByRole('button', { name: 'Cartão de Crédito' })).not.toBeOnTheScreen();
+    await press(screen.getByText('Cartão de Crédito', { includeHiddenElements: true }));
+    // The pages beneath have their own Next; this page's is drawn last.
+    await press(screen.getAllByLabelText('Avançar', { includeHiddenElements: true }).at(-1)!);
+    expect(shownPage()).toBe('TypeOfLoggedDonation');
+
+    slip.release();
+    await waitFor(() => expect(shownPage()).toBe('LoggedDonationBilletInfo'));
+    await settle();
+    expect(server.received('public', 'POST', '/donations/billets/logged')).toHaveLength(1);
+    expect((await record()).donation_method).toBe('LoggedDonationBillet');
+  });
+
+  test('the card chosen in the same moment as Next leaves the slip as the method', async () => {
+    server.on('public', 'POST', '/donations/billets/logged', { json: SLIP });
+    await openLoggedType('Donation');
+    await press(option('Boleto Bancário'));
+
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+      fireEvent.press(option('Cartão de Crédito'));
+    });
+    await waitFor(() => expect(shownPage()).toBe('LoggedDonationBilletInfo'));
+    await settle();
+
+    expect((await record()).donation_method).toBe('LoggedDonationBillet');
+  });
 
   test.each<[string, string, Reply | undefined, string]>([
     ['a server error', '15,00', { status: 500 }, 'POST /donations/billets/logged 500'],

@@ -35,7 +35,7 @@ type TypeOfDonationProps = { flow: DonationFlow };
 function TypeOfDonation({ flow }: TypeOfDonationProps) {
   const navigation = useNavigation<RouteOpener & NavigationProp<ParamListBase>>();
   const { collaborator } = useAuth();
-  const { busy, run } = useExclusiveAction();
+  const { busy, run, whenIdle } = useExclusiveAction();
   const [method, setMethod] = useState<Method>();
 
   // The record names the method from the start: the slip until the card is chosen.
@@ -66,7 +66,10 @@ function TypeOfDonation({ flow }: TypeOfDonationProps) {
       resetToResult(navigation, 'LoggedDonationBilletInfo');
     });
 
-  const next = () => {
+  // While the slip is being created neither the choice nor Next may change what is paid.
+  const choose = whenIdle(setMethod);
+
+  const next = whenIdle(() => {
     if (flow === 'simplified') {
       openRoute(navigation, 'SimplifiedDonationFormDevoteeInfo', {
         nextPageComponent:
@@ -79,7 +82,7 @@ function TypeOfDonation({ flow }: TypeOfDonationProps) {
     } else {
       void createLoggedBillet();
     }
-  };
+  });
 
   return (
     <DonationPage loading={busy}>
@@ -93,7 +96,7 @@ function TypeOfDonation({ flow }: TypeOfDonationProps) {
             accessibilityRole="button"
             accessibilityState={{ selected }}
             $selected={selected}
-            onPress={() => setMethod(option.method)}
+            onPress={() => choose(option.method)}
           >
             <MaterialCommunityIcons
               name={option.icon}

@@ -77,8 +77,10 @@ describe('UpdatePassword', () => {
     await renderUpdate();
     fill('antiga', 'nova123', 'nova123');
 
-    save();
-    save();
+    act(() => {
+      save();
+      save();
+    });
 
     expect(await screen.findByText('VeluniaHome null')).toBeOnTheScreen();
     expect(server.received('public', 'PATCH', '/password/update')).toHaveLength(1);

@@ -60,8 +60,11 @@ describe('paging', () => {
     const held = heldReply({ json: [] });
     await showNewsHome([{ json: [newsRecord(1)] }, held.handler]);
 
-    fireEvent.press(seeMore());
-    fireEvent.press(seeMore());
+    // In one moment: once the page loads, the button is beneath the loader.
+    act(() => {
+      fireEvent.press(seeMore());
+      fireEvent.press(seeMore());
+    });
     await act(() => server.waitFor('admin', 'GET', '/news', () => pagesAsked().length === 2));
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     held.release();

@@ -79,9 +79,19 @@ async function renderAddress() {
 const DROPDOWNS = { state: 0, city: 1, streetType: 2 };
 async function pick(dropdown: keyof typeof DROPDOWNS, value: number | '', index: number) {
   fireEvent.press(screen.getAllByTestId('ios_touchable_wrapper')[DROPDOWNS[dropdown]]);
-  fireEvent(screen.getByTestId('ios_picker'), 'valueChange', value, index);
-  fireEvent.press(screen.getByTestId('done_button'));
+  choose(value, index);
   await settled();
+}
+
+// On a device the picker is a window of its own, which the page's loader does not cover; here it
+// is drawn inside the page, so "Done" is pressed in the moment of the pick, before a list loads.
+function choose(value: number | '', index: number) {
+  const picker = screen.getByTestId('ios_picker');
+  const done = screen.getByTestId('done_button');
+  act(() => {
+    fireEvent(picker, 'valueChange', value, index);
+    fireEvent.press(done);
+  });
 }
 
 function type(label: string, text: string) {
@@ -133,22 +143,24 @@ describe('postal-code lookup', () => {
     expect(screen.queryByText('-')).not.toBeOnTheScreen();
   });
 
-  test('of two quick lookups only the last one fills the form', async () => {
+  test('while a lookup is out the postal code is out of reach, and the answer fills the form', async () => {
+    const first = heldReply({ json: { ...ZIPCODE_ANSWER, address: 'Rua Antiga' } });
     await renderAddress();
-    server.on(
-      'public',
-      'GET',
-      '/addresses',
-      { delayMs: 300, json: { ...ZIPCODE_ANSWER, address: 'Rua Antiga' } },
-      { json: { ...ZIPCODE_ANSWER, address: 'Rua Nova' } },
-    );
+    server.on('public', 'GET', '/addresses', first.handler, {
+      json: { ...ZIPCODE_ANSWER, address: 'Rua Nova' },
+    });
     await lookUp('12500000');
-    await lookUp('12600000');
+    await act(() => server.waitFor('public', 'GET', '/addresses'));
 
-    await waitFor(() => expect(screen.getByLabelText('Rua')).toHaveDisplayValue('Rua Nova'));
-    await waitFor(() => expect(server.received('public', 'GET', '/addresses')).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.getByLabelText('Rua')).toHaveDisplayValue('Rua Nova');
+    // The field is left when the lookup starts, and a tap cannot reach it again meanwhile.
+    expect(screen.queryByLabelText('CEP')).not.toBeOnTheScreen();
+    first.release();
+
+    await waitFor(() => expect(screen.getByLabelText('Rua')).toHaveDisplayValue('Rua Antiga'));
+    await settled();
+    expect(server.received('public', 'GET', '/addresses').map(({ query }) => query)).toEqual([
+      'zipcode=12500000',
+    ]);
   });
 
   test('a failed lookup empties the six fields and says so', async () => {
@@ -202,26 +214,24 @@ describe('states and cities', () => {
     expect(dropdownBox('Selecione a cidade')).toHaveStyle({ borderColor: MARKED });
   });
 
-  test('a late answer for the state chosen before leaves the cities of the state chosen last', async () => {
-    const late = heldReply({ json: CITIES['26'] });
-    server.on('public', 'GET', '/addresses/states/26/cities', late.handler);
+  test('while a state’s cities load no other state can be picked', async () => {
+    const cities = heldReply({ json: CITIES['26'] });
+    server.on('public', 'GET', '/addresses/states/26/cities', cities.handler);
     await renderAddress();
-    // The loader stays while the first list is out, so these picks do not wait for it.
-    const pickState = (value: number, index: number) => {
-      fireEvent.press(screen.getAllByTestId('ios_touchable_wrapper')[DROPDOWNS.state]);
-      fireEvent(screen.getByTestId('ios_picker'), 'valueChange', value, index);
-      fireEvent.press(screen.getByTestId('done_button'));
-    };
-    pickState(26, 1);
+    fireEvent.press(screen.getAllByTestId('ios_touchable_wrapper')[DROPDOWNS.state]);
+    choose(26, 1);
     await act(() => server.waitFor('public', 'GET', '/addresses/states/26/cities'));
-    pickState(19, 2);
-    await act(() => server.waitFor('public', 'GET', '/addresses/states/19/cities'));
 
-    late.release();
+    const hidden = { includeHiddenElements: true };
+    fireEvent.press(screen.getAllByTestId('ios_touchable_wrapper', hidden)[DROPDOWNS.state]);
+    expect(screen.queryByTestId('ios_picker', hidden)).not.toBeOnTheScreen();
+    cities.release();
     await settled();
-    await pick('city', 7, 1);
+    await pick('city', 6, 2);
 
-    expect(screen.getByDisplayValue('Resende')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('São Paulo')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Lorena')).toBeOnTheScreen();
+    expect(server.requests.filter((request) => request.path.endsWith('/cities'))).toHaveLength(1);
   });
 
   test('a failed list says so and ends the loader', async () => {

@@ -4,7 +4,10 @@ import { Overlay } from './styles';
 
 type LoaderPageProps = { loading: boolean };
 
-/** A spinner over the whole of its parent while the page loads; it never takes a tap. */
+/**
+ * A spinner over the whole of its parent while the page loads. It takes no tap itself, so the
+ * header's back button stays usable; the `ScrollContainer` given the same flag refuses presses.
+ */
 export function LoaderPage({ loading }: LoaderPageProps) {
   if (!loading) return null;
   return (

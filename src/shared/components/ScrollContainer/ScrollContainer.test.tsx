@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ScrollContainer } from '.';
@@ -15,16 +15,25 @@ function drawnOpacity(element: ReactTestInstance): number {
 }
 
 describe('ScrollContainer', () => {
-  test('dims its whole content while loading', () => {
+  test('while loading, dims its content, refuses its presses and hides it from screen readers', () => {
+    const onPress = jest.fn();
     const page = (loading: boolean) => (
       <ScrollContainer loading={loading}>
-        <Text>Notícias</Text>
+        <Pressable accessibilityRole="button" onPress={onPress}>
+          <Text>Notícias</Text>
+        </Pressable>
       </ScrollContainer>
     );
     const view = render(page(true));
-    expect(drawnOpacity(screen.getByText('Notícias'))).toBeCloseTo(0.3);
+    const hidden = { includeHiddenElements: true };
+    expect(drawnOpacity(screen.getByText('Notícias', hidden))).toBeCloseTo(0.3);
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Notícias', hidden));
+    expect(onPress).not.toHaveBeenCalled();
 
     view.rerender(page(false));
     expect(drawnOpacity(screen.getByText('Notícias'))).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Notícias' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

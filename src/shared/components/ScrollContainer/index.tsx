@@ -5,7 +5,7 @@ import { Content, Scroll } from './styles';
 
 type ScrollContainerProps = {
   children: ReactNode;
-  /** Dims the whole content while the page loads. */
+  /** While loading, the content is dimmed, takes no press and is hidden from screen readers. */
   loading?: boolean;
   onScroll?: ScrollViewProps['onScroll'];
   scrollEventThrottle?: number;
@@ -32,7 +32,16 @@ export function ScrollContainer({
       overScrollMode={overScrollMode}
       refreshControl={refreshControl}
     >
-      <Content $loading={loading}>{children}</Content>
+      {/* The loader lets presses through to the header, so the content refuses them itself: a
+          tap on an old choice must not act on what is being replaced. */}
+      <Content
+        $loading={loading}
+        pointerEvents={loading ? 'none' : 'auto'}
+        accessibilityElementsHidden={loading}
+        importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </Content>
     </Scroll>
   );
 }

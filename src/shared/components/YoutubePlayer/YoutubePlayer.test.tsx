@@ -1,6 +1,7 @@
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
-import { Alert } from 'react-native';
+import { Alert, StatusBar, Text } from 'react-native';
 
+import { MenuTabProvider, useMenuTab } from '@/services/navigation/MenuTab';
 import { windowSize } from '@/styles/responsive';
 import { loggedEvents } from '@test/mocks/analytics';
 import { youtubePlayerProps } from '@test/mocks/youtubeIframe';
@@ -24,7 +25,15 @@ function embedded() {
 
 beforeEach(() => {
   lock.mockClear();
+  jest.spyOn(StatusBar, 'setHidden').mockClear();
 });
+
+const statusBarHidden = () => jest.mocked(StatusBar.setHidden).mock.calls.map(([hidden]) => hidden);
+
+function TabBar() {
+  const { enable } = useMenuTab();
+  return <Text>{enable ? 'barra de abas visível' : 'barra de abas oculta'}</Text>;
+}
 
 describe('getYoutubeVideoId', () => {
   test.each([
@@ -135,6 +144,43 @@ describe('YoutubePlayer', () => {
     act(() => embedded().onFullScreenChange?.(false));
     expect(lock).toHaveBeenLastCalledWith(OrientationLock.PORTRAIT);
     expect(lock).toHaveBeenCalledTimes(2);
+  });
+
+  test('its full screen hides the status bar and the tab bar, and a repeated report does nothing', () => {
+    render(
+      <MenuTabProvider>
+        <TabBar />
+        <YoutubePlayer videoId="abc123" />
+      </MenuTabProvider>,
+    );
+
+    act(() => embedded().onFullScreenChange?.(true));
+    act(() => embedded().onFullScreenChange?.(true));
+    expect(lock.mock.calls).toEqual([[OrientationLock.LANDSCAPE]]);
+    expect(statusBarHidden()).toEqual([true]);
+    expect(screen.getByText('barra de abas oculta')).toBeOnTheScreen();
+
+    act(() => embedded().onFullScreenChange?.(false));
+    expect(lock).toHaveBeenLastCalledWith(OrientationLock.PORTRAIT);
+    expect(statusBarHidden()).toEqual([true, false]);
+    expect(screen.getByText('barra de abas visível')).toBeOnTheScreen();
+  });
+
+  test('leaving the page in its full screen gives back portrait, the status bar and the tab bar', () => {
+    const page = (withPlayer: boolean) => (
+      <MenuTabProvider>
+        <TabBar />
+        {withPlayer && <YoutubePlayer videoId="abc123" />}
+      </MenuTabProvider>
+    );
+    const view = render(page(true));
+    act(() => embedded().onFullScreenChange?.(true));
+
+    view.rerender(page(false));
+
+    expect(lock).toHaveBeenLastCalledWith(OrientationLock.PORTRAIT);
+    expect(statusBarHidden()).toEqual([true, false]);
+    expect(screen.getByText('barra de abas visível')).toBeOnTheScreen();
   });
 
   test('a refused lock is not reported', async () => {

@@ -1,9 +1,10 @@
-import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { useCallback, useState } from 'react';
 import { Alert, useWindowDimensions } from 'react-native';
 import YoutubeIframe, { type InitialPlayerParams } from 'react-native-youtube-iframe';
 
 import { LogEvent } from '@/services/LogEvent';
+import { lockLandscape, lockPortrait } from '@/shared/fullscreen/orientation';
+import { usePlayerFullscreen } from '@/shared/fullscreen/usePlayerFullscreen';
 import { isAndroid } from '@/styles/device';
 import { windowSize } from '@/styles/responsive';
 
@@ -42,15 +43,6 @@ export type YoutubePlayerProps = {
   isHidden?: boolean;
 };
 
-function ignoreFailure(lock: Promise<void>): void {
-  // A refused lock leaves the orientation as it is; nothing is reported.
-  lock.catch(() => undefined);
-}
-
-function onFullScreenChange(entered: boolean): void {
-  ignoreFailure(lockAsync(entered ? OrientationLock.LANDSCAPE : OrientationLock.PORTRAIT));
-}
-
 function onError(error: string): void {
   if (error === VIDEO_NOT_FOUND) Alert.alert(VIDEO_NOT_FOUND_TITLE, VIDEO_NOT_FOUND_MESSAGE);
 }
@@ -68,6 +60,19 @@ export function YoutubePlayer({
   // Fixed when the player mounts: a later `widthScreen` does not change it.
   const [inlineHeight] = useState(() => heightFor(widthScreen));
   const [playing, setPlaying] = useState(autoPlay);
+  // The embedded player's own full screen, given back like the native players' when the page
+  // goes while it is on (Android back).
+  const { fullscreen: ownFullscreen, toggle } = usePlayerFullscreen({
+    enter: lockLandscape,
+    leave: lockPortrait,
+  });
+
+  const onFullScreenChange = useCallback(
+    (entered: boolean) => {
+      if (entered !== ownFullscreen) void toggle();
+    },
+    [ownFullscreen, toggle],
+  );
 
   const onChangeState = useCallback((state: string) => {
     LogEvent.send(VIDEO_EVENT, { click_action: state, video_provider: VIDEO_PROVIDER });

@@ -5,18 +5,18 @@ import { StyleSheet } from 'react-native';
 import { useLatestAnswer } from '@/services/useLatestAnswer';
 import { isIOS } from '@/styles/device';
 import { windowSize } from '@/styles/responsive';
-
-import { useHlsPlayback } from '../hls/useHlsPlayback';
-import { useOverlay } from '../hls/useOverlay';
-import { surfaceSize } from '../hls/surfaceSize';
 import {
   lockLandscape,
   lockPlatformPortraitUpOnIOS,
   releaseOrientation,
   request,
-} from '../orientation';
+} from '@/shared/fullscreen/orientation';
+import { usePlayerFullscreen } from '@/shared/fullscreen/usePlayerFullscreen';
+
+import { useHlsPlayback } from '../hls/useHlsPlayback';
+import { useOverlay } from '../hls/useOverlay';
+import { surfaceSize } from '../hls/surfaceSize';
 import { PlayerOverlay } from '../PlayerOverlay';
-import { usePlayerFullscreen } from '../usePlayerFullscreen';
 import { Spinner } from '../VideoPlayer/styles';
 import { FloatingBox, Surface, WatermarkPicture } from './styles';
 import { type Watermark, WatermarkRequests } from './watermark';

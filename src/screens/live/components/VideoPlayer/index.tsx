@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { windowSize } from '@/styles/responsive';
 import { isIOS } from '@/styles/device';
+import { lockLandscape, lockPortraitUpOnIOS } from '@/shared/fullscreen/orientation';
+import { usePlayerFullscreen } from '@/shared/fullscreen/usePlayerFullscreen';
 
 import { useHlsPlayback } from '../hls/useHlsPlayback';
 import { useOverlay } from '../hls/useOverlay';
 import { surfaceSize } from '../hls/surfaceSize';
-import { lockLandscape, lockPortraitUpOnIOS } from '../orientation';
 import { PlayerOverlay } from '../PlayerOverlay';
-import { usePlayerFullscreen } from '../usePlayerFullscreen';
 import { PlayerBox, Poster, Spinner, Surface } from './styles';
 
 export type VideoPlayerProps = {

@@ -6,9 +6,9 @@ import type { WebViewHttpErrorEvent } from 'react-native-webview/lib/WebViewType
 import { Logger } from '@/services/Logger';
 import { PictureInPicture } from '@/services/PictureInPicture';
 import { windowSize } from '@/styles/responsive';
+import { lockLandscape, lockPortrait } from '@/shared/fullscreen/orientation';
+import { usePlayerFullscreen } from '@/shared/fullscreen/usePlayerFullscreen';
 
-import { lockLandscape, lockPortrait } from '../orientation';
-import { usePlayerFullscreen } from '../usePlayerFullscreen';
 import { PlayerBox } from './styles';
 import { INJECTED_DISPLAY_PIP, PageMessages, vendorPage } from './vendorPage';
 
