@@ -21,13 +21,20 @@ type ControlBarProps = {
   backgroundColor?: string;
 };
 
-type ArrowButtonProps = { direction: 'previous' | 'next'; disabled: boolean; onPress: () => void };
+type ArrowButtonProps = {
+  direction: 'previous' | 'next';
+  disabled: boolean;
+  /** Where the carousel stands, "Item 2 de 5", said with the arrow. */
+  position: string;
+  onPress: () => void;
+};
 
-function ArrowButton({ direction, disabled, onPress }: ArrowButtonProps) {
+function ArrowButton({ direction, disabled, position, onPress }: ArrowButtonProps) {
   return (
     <Arrow
       accessibilityRole="button"
       accessibilityLabel={direction === 'previous' ? 'Anterior' : 'Próximo'}
+      accessibilityValue={{ text: position }}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -41,7 +48,10 @@ function ArrowButton({ direction, disabled, onPress }: ArrowButtonProps) {
   );
 }
 
-/** The previous arrow, one dot per item and the next arrow; the arrows stop at the ends even in a loop. */
+/**
+ * The previous arrow, one dot per item and the next arrow; the arrows stop at the ends even in a
+ * loop. A screen reader hears the arrows, with the position, and skips the dots.
+ */
 export function ControlBar({
   count,
   current,
@@ -50,20 +60,27 @@ export function ControlBar({
   placement = 'below',
   backgroundColor = 'transparent',
 }: ControlBarProps) {
+  const position = `Item ${current + 1} de ${count}`;
   const previous = (
-    <ArrowButton direction="previous" disabled={current <= 0} onPress={onPrevious} />
+    <ArrowButton
+      direction="previous"
+      disabled={current <= 0}
+      position={position}
+      onPress={onPrevious}
+    />
   );
-  const next = <ArrowButton direction="next" disabled={current >= count - 1} onPress={onNext} />;
+  const next = (
+    <ArrowButton
+      direction="next"
+      disabled={current >= count - 1}
+      position={position}
+      onPress={onNext}
+    />
+  );
   const dots = (
-    <Dots>
-      {Array.from({ length: count }, (_, position) => (
-        <Dot
-          key={position}
-          $current={position === current}
-          accessible
-          accessibilityLabel={`Item ${position + 1} de ${count}`}
-          accessibilityState={{ selected: position === current }}
-        />
+    <Dots accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {Array.from({ length: count }, (_, dot) => (
+        <Dot key={dot} testID="carousel-dot" $current={dot === current} />
       ))}
     </Dots>
   );
