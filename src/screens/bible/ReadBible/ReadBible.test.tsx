@@ -67,7 +67,7 @@ const rowButton = (text: string) => {
 };
 const selected = (text: string) => rowButton(text).props.accessibilityState?.selected === true;
 const select = (text: string) => fireEvent(row(text), 'longPress');
-const pillVerse = () => within(screen.getByRole('button', { name: 'Versículo' })).getByText(/./);
+const pillVerse = () => within(screen.getByRole('button', { name: /^Versículo/ })).getByText(/./);
 const copyButton = () => screen.queryByRole('button', { name: /Copiar|Copiado/ });
 
 beforeEach(() => {
@@ -258,6 +258,20 @@ describe('bringing the verse into view', () => {
   });
 });
 
+describe('the pills', () => {
+  // Each says what it is and what it shows.
+  test.each([
+    [3, ['Livro: João', 'Capítulo 2', 'Versículo 3']],
+    [99, ['Livro: João', 'Capítulo 2', 'Versículo']],
+  ])('with verse %p they read %j', async (verse, labels) => {
+    await openReader(params({ verse }));
+
+    for (const label of labels) {
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    }
+  });
+});
+
 describe('the book control', () => {
   // Books above 39 are the New Testament.
   test.each([
@@ -268,7 +282,7 @@ describe('the book control', () => {
   ])('book %p opens the chooser on "%s"', async (id, testament) => {
     await openReader(params({ book: { id, name: 'Livro' } }));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Livro' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Livro: Livro' }));
 
     expect(
       await screen.findByText(`ChoiceBibleBookChapterVerse {"testament":"${testament}"}`),
