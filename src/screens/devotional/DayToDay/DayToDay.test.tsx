@@ -7,6 +7,7 @@ import { heldReply, startFakeApi, type RecordedRequest, watchPublicAnswers } fro
 import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import { shownWebViews } from '@test/mocks/webview';
+import { closestWithRole } from '@test/roles';
 import { renderPageInStack } from '@test/routeEcho';
 import { act, fireEvent, screen, waitFor, within } from '@test/render';
 
@@ -213,6 +214,9 @@ describe('tabs', () => {
     await loaderGone();
 
     expect(tabs()).toEqual(expected);
+    // In either layout the tabs form one tab list.
+    const list = closestWithRole(screen.getAllByRole('tab')[0], 'tablist');
+    expect(within(list).getAllByRole('tab')).toHaveLength(expected.length);
   });
 
   test('a tab shows its reading with its reference in bold', async () => {
@@ -267,7 +271,10 @@ describe('the liturgical colour', () => {
     fireEvent.press(button);
 
     expect(screen.getAllByText(`Cor ${name}`)).toHaveLength(2);
-    expect(screen.getByText(EXPLANATION[name], { exact: false })).toBeOnTheScreen();
+    // The dialog is named by the colour and holds its explanation.
+    expect(screen.getByLabelText(`Cor ${name}`)).toContainElement(
+      screen.getByText(EXPLANATION[name], { exact: false }),
+    );
   });
 
   test.each(['roxo', 'Lilás', 'constructor'])(
