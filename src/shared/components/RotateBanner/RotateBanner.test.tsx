@@ -144,6 +144,30 @@ describe('RotateBanner items', () => {
 
     expect(screen.getByText('Romaria 1')).toBeOnTheScreen();
     expect(screen.queryByText('Romaria 2')).toBeNull();
-    expect(screen.getAllByRole('button', { name: /Romaria 1|Banner/ })).toHaveLength(2);
+  });
+});
+
+describe.each(carousels)('%s read aloud', (_name, Carousel) => {
+  test('an item is read by the texts it shows; one without a title is left out', async () => {
+    const [titled, headed, untitled] = banners(3);
+    await renderInStack(
+      <Carousel
+        images={[titled, { ...headed, header: 'Agenda' }, { ...untitled, title: null }]}
+        autoPlay={false}
+        loop={false}
+      />,
+    );
+    const items = () => screen.queryAllByRole('button', { name: /Romaria|Banner/ });
+
+    expect(items().map((item) => item.props.accessibilityLabel)).toEqual([
+      'Romaria 1',
+      Carousel === RotateBannerWithText ? 'Agenda, Romaria 2' : 'Romaria 2',
+    ]);
+    // The untitled picture is still there for the eye and the finger.
+    const arrows = ['Anterior', 'Próximo'];
+    const pressable = screen
+      .getAllByRole('button', { includeHiddenElements: true })
+      .filter((button) => !arrows.includes(button.props.accessibilityLabel));
+    expect(pressable).toHaveLength(3);
   });
 });
