@@ -7,6 +7,7 @@ import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import { answerClipboard, clipboardAttempts, clipboardText } from '@test/mocks/clipboard';
 import { renderPageInStack } from '@test/routeEcho';
+import { announcements } from '@test/screenReader';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@test/render';
 
 import { ReadBible } from '.';
@@ -90,6 +91,7 @@ describe('copying', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Copiar' }));
     await screen.findByText('Copiado');
 
+    expect(announcements()).toEqual(['Copiado']);
     expect(clipboardText()).toBe('João 2\n1. Houve um casamento em Caná 3. Faltou vinho ' + FOOTER);
     expect(screen.queryByText('Limpar')).not.toBeOnTheScreen();
 
@@ -137,6 +139,7 @@ describe('copying', () => {
       await act(async () => jest.advanceTimersByTime(3000));
 
       expect(screen.queryByText('Copiado')).not.toBeOnTheScreen();
+      expect(announcements()).toEqual([]);
       expect(screen.getByRole('button', { name: 'Copiar' })).toBeOnTheScreen();
       expect(selected('Faltou vinho')).toBe(true);
     },
