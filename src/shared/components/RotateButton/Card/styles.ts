@@ -4,7 +4,7 @@ import { responsive } from '@/styles/responsive';
 import theme from '@/styles/theme';
 
 export const IconRow = styled.View<{ $sideBySide: boolean }>`
-  height: 70%;
+  min-height: 70%;
   flex-direction: row;
   align-items: center;
   justify-content: ${({ $sideBySide }) => ($sideBySide ? 'flex-start' : 'center')};
