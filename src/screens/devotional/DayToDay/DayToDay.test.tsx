@@ -9,6 +9,7 @@ import { loggedEvents } from '@test/mocks/analytics';
 import { shownWebViews } from '@test/mocks/webview';
 import { closestWithRole } from '@test/roles';
 import { renderPageInStack } from '@test/routeEcho';
+import { resetSystemTextSize, setSystemTextSize } from '@test/textSize';
 import { act, fireEvent, screen, waitFor, within } from '@test/render';
 
 import { DayToDay } from '.';
@@ -83,6 +84,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  resetSystemTextSize();
 });
 
 describe('the day shown', () => {
@@ -371,8 +373,10 @@ describe('the readings page', () => {
     expect(flatStyle({ props: { style: shownPage().style } }).height).toBe(height);
   });
 
+  // The text follows the system's text size on top of the reading settings.
   test.each([
-    ['the default settings', [], 0, '#f2f2f2', '#000000'],
+    ['the default settings', [], 0, 1, '#f2f2f2', '#000000'],
+    ['the default settings and a larger system text', [], 0, 1.5, '#f2f2f2', '#000000'],
     [
       'a larger font, more spacing and dark mode',
       [
@@ -381,17 +385,21 @@ describe('the readings page', () => {
         ['@R57:DARK_MODE:DOVRENA', 'true'],
       ],
       4,
+      2,
       '#000000',
       '#fff',
     ],
   ] as const)(
     'with %s the page takes the font size and colours, not the spacing',
-    async (_case, stored, offset, background, text) => {
+    async (_case, stored, offset, systemSize, background, text) => {
+      setSystemTextSize(systemSize);
       await AsyncStorage.multiSet(stored.map(([key, value]) => [key, value]));
       await openReadings();
       await loaderGone();
 
-      await waitFor(() => expect(pageHtml()).toContain(`font-size: ${responsive(19, offset)}px`));
+      await waitFor(() =>
+        expect(pageHtml()).toContain(`font-size: ${responsive(19, offset) * systemSize}px`),
+      );
       expect(pageHtml()).toContain(`background-color: ${background}; color: ${text};`);
       expect(pageHtml()).not.toMatch(/line-height/);
     },
