@@ -253,7 +253,7 @@ export const devotional: SampleArea = {
     { name: 'dovrena-saint', presses: ['Dovrena', 'Santo do Dia'], shows: 'São Teodoro de Orvel' },
     {
       name: 'dovrena-signature',
-      presses: ['Dovrena', 'Assine a revista'],
+      presses: ['Dovrena', 'DOVRENA, Assine a revista'],
       shows: 'Receba em casa, todo mês',
     },
   ],

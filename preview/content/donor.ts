@@ -82,29 +82,29 @@ export const donor: SampleArea = {
     { name: 'donation', presses: ['doação'], shows: 'Fazer uma Doação Espontânea' },
     {
       name: 'sign-in',
-      presses: ['Velunia', 'Já é devoto? Entre e doe'],
+      presses: ['Velunia', 'Devotos, Já é devoto? Entre e doe'],
       shows: 'Se você já tem cadastro na Velunia, faça o login',
     },
     {
       name: 'password-reset',
-      presses: ['Velunia', 'Já é devoto? Entre e doe', 'Esqueci minha senha'],
+      presses: ['Velunia', 'Devotos, Já é devoto? Entre e doe', 'Esqueci minha senha'],
       shows: 'Recuperar Senha',
     },
     {
       name: 'donation-value',
-      presses: ['Velunia', 'Doe sem cadastro'],
+      presses: ['Velunia', 'Doação, Doe sem cadastro'],
       shows: 'Escolha o valor da doação',
     },
     {
       name: 'donation-method',
-      presses: ['Velunia', 'Doe sem cadastro', 'R$ 30,00', 'Avançar'],
+      presses: ['Velunia', 'Doação, Doe sem cadastro', 'R$ 30,00', 'Avançar'],
       shows: 'Escolha a forma de pagamento:',
     },
     {
       name: 'donation-donor-data',
       presses: [
         'Velunia',
-        'Doe sem cadastro',
+        'Doação, Doe sem cadastro',
         'R$ 30,00',
         'Avançar',
         'Cartão de Crédito',

@@ -93,7 +93,7 @@ export const registration: SampleArea = {
     },
     {
       name: 'registration-personal-data',
-      presses: ['Velunia', 'Faça seu cadastro'],
+      presses: ['Velunia', 'Cadastro, Faça seu cadastro'],
       shows: 'Dados Pessoais',
     },
   ],

@@ -11,6 +11,7 @@ import { resetVideoPlayers } from '../mocks/expoVideo';
 import { resetBattery } from '../mocks/battery';
 import { resetKeepAwake } from '../mocks/keepAwake';
 import { resetSecureStore } from '../mocks/secureStore';
+import { resetScreenReader } from '../screenReader';
 import { installConsoleGuard } from './consoleGuard';
 
 installConsoleGuard();
@@ -54,4 +55,5 @@ beforeEach(async () => {
   resetVideoPlayers();
   resetBattery();
   resetKeepAwake();
+  resetScreenReader();
 });

@@ -13,3 +13,4 @@ export {
 } from './accessibilityColors';
 export { PreferenceAccessibility } from './PreferenceAccessibility';
 export { type ReadingSettingsState, useAccessibilitySettings } from './useAccessibilitySettings';
+export { useScreenReaderEnabled } from './useScreenReaderEnabled';

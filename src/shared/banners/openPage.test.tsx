@@ -33,6 +33,8 @@ function banner(fields: Partial<BannerItem>): BannerItem {
     id: 7,
     banner_url: 'https://media.test/b.png',
     url: 'https://site.test/page',
+    // A banner without a title stays out of the reader's way; this one is pressed by its name.
+    title: 'Banner',
     ...fields,
   };
 }

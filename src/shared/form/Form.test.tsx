@@ -9,6 +9,7 @@ import { InputMasked } from '@/shared/components/InputMasked';
 import { NextButton } from '@/shared/components/NextButton';
 import { RadioButton } from '@/shared/components/RadioButton';
 import { dropdownBox } from '@test/dropdownBox';
+import { announcements } from '@test/screenReader';
 
 import { Form, mapValidationErrors, type FormData, type FormHandle } from '.';
 
@@ -173,6 +174,34 @@ describe('a form that validates on submit', () => {
     });
     for (const message of messages) expect(screen.queryByText(message)).toBeNull();
     expect(onValid).not.toHaveBeenCalled();
+  });
+
+  test('a screen reader hears the first error, and finds each as its field’s hint', async () => {
+    await renderSettled(<RegistrationForm onValid={jest.fn()} />);
+    fireEvent.changeText(screen.getByPlaceholderText('E-mail'), 'maria@');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+
+    await waitFor(() => expect(announcements()).toEqual(['Informe o nome']));
+    for (const [field, hint] of [
+      [screen.getByPlaceholderText('Nome'), 'Informe o nome'],
+      [screen.getByPlaceholderText('E-mail'), 'E-mail inválido'],
+      [screen.getByPlaceholderText('CPF'), 'Informe o CPF'],
+    ] as const) {
+      expect(screen.getByHintText(hint)).toBe(field);
+      expect(field.props['aria-invalid']).toBe(true);
+    }
+    // The picker's box is a touchable, which takes the hint alone.
+    expect(screen.getByHintText('Selecione o estado')).toBe(
+      screen.getByTestId('ios_touchable_wrapper'),
+    );
+
+    fireEvent.changeText(screen.getByPlaceholderText('Nome'), 'Maria');
+    fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+
+    await waitFor(() => expect(announcements()).toEqual(['Informe o nome', 'E-mail inválido']));
+    expect(screen.queryByHintText('Informe o nome')).toBeNull();
+    expect(screen.getByPlaceholderText('Nome').props['aria-invalid']).toBeUndefined();
   });
 
   test('a corrected form clears the marks and hands over its values', async () => {

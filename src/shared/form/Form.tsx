@@ -8,11 +8,20 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { FormContext, type FormContextValue } from './FormContext';
 import type { FieldRegistration, FormData, FormHandle, ValidationErrorMap } from './types';
 
 const NO_DATA: FormData = {};
+
+/** The message of the first field on the form, in the fields' order, that has one. */
+function firstError(errors: ValidationErrorMap, fieldNames: Iterable<string>): string | undefined {
+  for (const name of fieldNames) {
+    if (errors[name]) return errors[name];
+  }
+  return Object.values(errors).find(Boolean);
+}
 
 type FormProps = {
   ref?: Ref<FormHandle>;
@@ -60,7 +69,12 @@ export function Form({ ref, initialData = NO_DATA, onSubmit, children }: FormPro
       submitForm: async () => {
         await submitAction.current(getData(), form);
       },
-      setErrors: (next) => setErrors({ ...next }),
+      setErrors: (next) => {
+        setErrors({ ...next });
+        // Said once per failed submit, so a screen-reader user learns why nothing happened.
+        const first = firstError(next, fields.current.keys());
+        if (first) AccessibilityInfo.announceForAccessibility(first);
+      },
     };
     return form;
   }, []);

@@ -1,3 +1,4 @@
+export { fieldErrorReading } from './fieldErrorReading';
 export { fieldText } from './fieldText';
 export { Form } from './Form';
 export { mapValidationErrors, type CollectedFailure } from './mapValidationErrors';

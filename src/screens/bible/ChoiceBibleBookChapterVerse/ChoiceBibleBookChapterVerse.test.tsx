@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { heldReply, startFakeApi } from '@test/api';
 import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
+import { closestWithRole } from '@test/roles';
 import { renderPageInStack } from '@test/routeEcho';
 import { act, fireEvent, screen, waitFor, within } from '@test/render';
 
@@ -161,6 +162,16 @@ describe('choosing a verse', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
     expect(within(summary()).getAllByText('-')).toHaveLength(2);
   });
+});
+
+test('the three tabs form one tab list', async () => {
+  await openChooser({ testament: 'old' });
+  const tabs = screen.getAllByRole('tab');
+
+  const list = closestWithRole(tabs[0], 'tablist');
+
+  expect(tabs).toHaveLength(3);
+  expect(within(list).getAllByRole('tab')).toEqual(tabs);
 });
 
 describe('failed requests end the loader', () => {

@@ -141,7 +141,7 @@ export function ChoiceBibleBookChapterVerse() {
     <Page>
       <BibleHeader />
       <ScrollContainer loading={loading}>
-        <ContainerTabs>
+        <ContainerTabs accessibilityRole="tablist">
           {TABS.map((entry) => (
             <TabButton
               key={entry.tab}

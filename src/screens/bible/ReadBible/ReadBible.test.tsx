@@ -8,6 +8,7 @@ import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import { answerClipboard, clipboardAttempts, clipboardText } from '@test/mocks/clipboard';
 import { renderPageInStack } from '@test/routeEcho';
+import { announcements } from '@test/screenReader';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@test/render';
 
 import { ReadBible } from '.';
@@ -68,7 +69,7 @@ const rowButton = (text: string) => {
 };
 const selected = (text: string) => rowButton(text).props.accessibilityState?.selected === true;
 const select = (text: string) => fireEvent(row(text), 'longPress');
-const pillVerse = () => within(screen.getByRole('button', { name: 'Versículo' })).getByText(/./);
+const pillVerse = () => within(screen.getByRole('button', { name: /^Versículo/ })).getByText(/./);
 const copyButton = () => screen.queryByRole('button', { name: /Copiar|Copiado/ });
 
 beforeEach(() => {
@@ -91,6 +92,7 @@ describe('copying', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Copiar' }));
     await screen.findByText('Copiado');
 
+    expect(announcements()).toEqual(['Copiado']);
     expect(clipboardText()).toBe('João 2\n1. Houve um casamento em Caná 3. Faltou vinho ' + FOOTER);
     expect(screen.queryByText('Limpar')).not.toBeOnTheScreen();
 
@@ -138,6 +140,7 @@ describe('copying', () => {
       await act(async () => jest.advanceTimersByTime(3000));
 
       expect(screen.queryByText('Copiado')).not.toBeOnTheScreen();
+      expect(announcements()).toEqual([]);
       expect(screen.getByRole('button', { name: 'Copiar' })).toBeOnTheScreen();
       expect(selected('Faltou vinho')).toBe(true);
     },
@@ -296,6 +299,20 @@ describe('bringing the verse into view', () => {
   });
 });
 
+describe('the pills', () => {
+  // Each says what it is and what it shows.
+  test.each([
+    [3, ['Livro: João', 'Capítulo 2', 'Versículo 3']],
+    [99, ['Livro: João', 'Capítulo 2', 'Versículo']],
+  ])('with verse %p they read %j', async (verse, labels) => {
+    await openReader(params({ verse }));
+
+    for (const label of labels) {
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    }
+  });
+});
+
 describe('the book control', () => {
   // Books above 39 are the New Testament.
   test.each([
@@ -306,7 +323,7 @@ describe('the book control', () => {
   ])('book %p opens the chooser on "%s"', async (id, testament) => {
     await openReader(params({ book: { id, name: 'Livro' } }));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Livro' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Livro: Livro' }));
 
     expect(
       await screen.findByText(`ChoiceBibleBookChapterVerse {"testament":"${testament}"}`),

@@ -114,19 +114,23 @@ export function ReadBible() {
           <Feather name="search" size={SEARCH_GLYPH_SIZE} color={SEARCH_GLYPH_COLOR} />
         </BibleSearchIconButton>
         <ContainerTabs>
-          <BookButton accessibilityRole="button" accessibilityLabel="Livro" onPress={openChooser}>
+          <BookButton
+            accessibilityRole="button"
+            accessibilityLabel={`Livro: ${book.name}`}
+            onPress={openChooser}
+          >
             <SegmentText numberOfLines={1}>{book.name}</SegmentText>
           </BookButton>
           <ChapterButton
             accessibilityRole="button"
-            accessibilityLabel="Capítulo"
+            accessibilityLabel={`Capítulo ${chapter.number}`}
             onPress={openChooser}
           >
             <SegmentText>{chapter.number}</SegmentText>
           </ChapterButton>
           <VerseButton
             accessibilityRole="button"
-            accessibilityLabel="Versículo"
+            accessibilityLabel={shownVerse === undefined ? 'Versículo' : `Versículo ${shownVerse}`}
             onPress={openChooser}
           >
             <SegmentText>{shownVerse ?? '-'}</SegmentText>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { AccessibilityInfo, Animated } from 'react-native';
 
 import { Clipboard } from '@/services/Clipboard';
 import { windowSize } from '@/styles/responsive';
@@ -51,6 +51,8 @@ export function useCopyPanel(clearSelection: () => void) {
     copying.current = false;
     if (!stored || !mounted.current) return;
     setCopied(true);
+    // The label changes under the finger; a screen reader would not say so by itself.
+    AccessibilityInfo.announceForAccessibility('Copiado');
     clearTimeout(resetTimer.current);
     resetTimer.current = setTimeout(clearSelection, COPIED_MS);
   };

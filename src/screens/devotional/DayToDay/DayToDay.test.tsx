@@ -8,7 +8,9 @@ import { heldReply, startFakeApi, type RecordedRequest, watchPublicAnswers } fro
 import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import { shownWebViews } from '@test/mocks/webview';
+import { closestWithRole } from '@test/roles';
 import { renderPageInStack } from '@test/routeEcho';
+import { resetSystemTextSize, setSystemTextSize } from '@test/textSize';
 import { act, fireEvent, screen, waitFor, within } from '@test/render';
 
 import { DayToDay } from '.';
@@ -83,6 +85,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  resetSystemTextSize();
 });
 
 describe('the day shown', () => {
@@ -214,6 +217,9 @@ describe('tabs', () => {
     await loaderGone();
 
     expect(tabs()).toEqual(expected);
+    // In either layout the tabs form one tab list.
+    const list = closestWithRole(screen.getAllByRole('tab')[0], 'tablist');
+    expect(within(list).getAllByRole('tab')).toHaveLength(expected.length);
   });
 
   test('a tab shows its reading with its reference in bold', async () => {
@@ -268,7 +274,10 @@ describe('the liturgical colour', () => {
     fireEvent.press(button);
 
     expect(screen.getAllByText(`Cor ${name}`)).toHaveLength(2);
-    expect(screen.getByText(EXPLANATION[name], { exact: false })).toBeOnTheScreen();
+    // The dialog is named by the colour and holds its explanation.
+    expect(screen.getByLabelText(`Cor ${name}`)).toContainElement(
+      screen.getByText(EXPLANATION[name], { exact: false }),
+    );
   });
 
   test.each(['roxo', 'Lilás', 'constructor'])(
@@ -379,8 +388,10 @@ describe('the readings page', () => {
     expect(flatStyle({ props: { style: shownPage().style } }).height).toBe(height);
   });
 
+  // The text follows the system's text size on top of the reading settings.
   test.each([
-    ['the default settings', [], 0, '#f2f2f2', '#000000'],
+    ['the default settings', [], 0, 1, '#f2f2f2', '#000000'],
+    ['the default settings and a larger system text', [], 0, 1.5, '#f2f2f2', '#000000'],
     [
       'a larger font, more spacing and dark mode',
       [
@@ -389,17 +400,21 @@ describe('the readings page', () => {
         ['@R57:DARK_MODE:DOVRENA', 'true'],
       ],
       4,
+      2,
       '#000000',
       '#fff',
     ],
   ] as const)(
     'with %s the page takes the font size and colours, not the spacing',
-    async (_case, stored, offset, background, text) => {
+    async (_case, stored, offset, systemSize, background, text) => {
+      setSystemTextSize(systemSize);
       await AsyncStorage.multiSet(stored.map(([key, value]) => [key, value]));
       await openReadings();
       await loaderGone();
 
-      await waitFor(() => expect(pageHtml()).toContain(`font-size: ${responsive(19, offset)}px`));
+      await waitFor(() =>
+        expect(pageHtml()).toContain(`font-size: ${responsive(19, offset) * systemSize}px`),
+      );
       expect(pageHtml()).toContain(`background-color: ${background}; color: ${text};`);
       expect(pageHtml()).not.toMatch(/line-height/);
     },

@@ -9,7 +9,7 @@ export const RESTING_COLOR = theme.colors.veluniaBrand2;
 
 export const OptionButton = styled.TouchableOpacity<{ $selected: boolean }>`
   width: 100%;
-  height: 100px;
+  min-height: 100px;
   margin-bottom: 34px;
   align-items: center;
   justify-content: center;

@@ -61,7 +61,7 @@ async function renderCameras(params?: Record<string, unknown>) {
 
 /** What the camera bar shows: the programme bar, or the camera's name. */
 function bar(): string {
-  const programme = screen.queryByLabelText('Programa no ar');
+  const programme = screen.queryByRole('button', { name: /^No ar/ });
   return programme ? 'programa' : 'nome';
 }
 
@@ -238,7 +238,7 @@ test('new route parameters change only the bar test', async () => {
 test('the bar without a programme on the air opens the prayer texts in camera mode', async () => {
   await renderCameras({ selectedCameraName: 'Altar' });
 
-  await act(async () => fireEvent.press(screen.getByLabelText('Programa no ar')));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'No ar' })));
 
   expect(loggedEvents()).toContainEqual({
     name: 'intensifique_sua_prece',

@@ -89,10 +89,9 @@ test('plays the chosen stream with the programme on the air and the schedule', a
   await renderTv();
 
   expect(await screen.findByText('Terço')).toBeOnTheScreen();
-  expect(
-    within(screen.getByLabelText('Programa no ar')).getByText('Santa Missa'),
-  ).toBeOnTheScreen();
-  expect(within(screen.getByLabelText('Programa no ar')).getByText('12:00')).toBeOnTheScreen();
+  const onAir = screen.getByRole('button', { name: 'No ar: 12:00, Santa Missa' });
+  expect(within(onAir).getByText('Santa Missa')).toBeOnTheScreen();
+  expect(within(onAir).getByText('12:00')).toBeOnTheScreen();
   expect(screen.getByText('15:00')).toBeOnTheScreen();
   expect(videoPlayers().map((player) => player.uri)).toEqual([HLS]);
   expect(server.received('admin', 'GET', '/stream_multimedia/cache/all')).toHaveLength(1);
@@ -121,7 +120,7 @@ test('without a programme on the air the bar opens an empty modal without button
   await renderTv();
   await screen.findByText('Terço');
 
-  await act(async () => fireEvent.press(screen.getByLabelText('Programa no ar')));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: /^No ar/ })));
 
   expect(loggedEvents()).toContainEqual({ name: 'arquivo_a', params: { click_text: undefined } });
   expect(screen.getAllByRole('button', { name: 'Fechar' })).toHaveLength(1);

@@ -4,9 +4,11 @@ import { Dimensions, Pressable, StatusBar, Text } from 'react-native';
 
 import { expectConsole } from '@test/console';
 import { setBattery } from '@test/mocks/battery';
-import { act, fireEvent, render, screen } from '@test/render';
+import { act, fireEvent, render, screen, within } from '@test/render';
 
+import type { Program } from '../types';
 import { LevelBattery, LOW_BATTERY_MESSAGE } from './LevelBattery';
+import { ProgramInfo } from './ProgramInfo';
 import { useLiveFullscreen } from './useLiveFullscreen';
 
 type OrientationListener = Parameters<typeof addOrientationChangeListener>[0];
@@ -122,5 +124,60 @@ describe('LevelBattery', () => {
     fireEvent.press(screen.getByText('Fechar'));
 
     expect(screen.queryByText(LOW_BATTERY_MESSAGE)).not.toBeOnTheScreen();
+  });
+});
+
+describe('ProgramInfo', () => {
+  const mass: Program = {
+    program_schedule_id: 7,
+    program_schedule_start_date: '2024-05-01 12:00:00',
+    program_meta_title: 'Santa Missa',
+    program_meta_description: '',
+    program_whatsapp: '',
+    program_facebook: '',
+    program_twitter: '',
+    program_instagram: '',
+    program_tag_program_wp: '',
+    image_media_path: '',
+    image_media_file: '',
+    header_image_media_path: '',
+    header_image_media_file: '',
+  };
+
+  test.each([
+    ['12:00', mass, 'No ar: 12:00, Santa Missa'],
+    ['', undefined, 'No ar'],
+  ])('the bar with hour %p reads "%s"', async (hour, program, label) => {
+    const showInfoPanel = jest.fn();
+    render(
+      <ProgramInfo hourProgram={hour} currentProgram={program} showInfoPanel={showInfoPanel} />,
+    );
+    await act(async () => {});
+
+    fireEvent.press(screen.getByRole('button', { name: label }));
+
+    expect(showInfoPanel).toHaveBeenCalledWith(program);
+  });
+
+  test('the video toggle is a control of its own, beside the bar and not inside it', async () => {
+    const showInfoPanel = jest.fn();
+    const setHideVideo = jest.fn();
+    render(
+      <ProgramInfo
+        hourProgram="12:00"
+        currentProgram={mass}
+        showInfoPanel={showInfoPanel}
+        hideVideo={false}
+        setHideVideo={setHideVideo}
+      />,
+    );
+    await act(async () => {});
+    const onAir = screen.getByRole('button', { name: 'No ar: 12:00, Santa Missa' });
+
+    expect(within(onAir).queryByRole('button', { name: 'Ocultar vídeo' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Ocultar vídeo' }));
+
+    expect(setHideVideo).toHaveBeenCalledWith(true);
+    expect(showInfoPanel).not.toHaveBeenCalled();
   });
 });

@@ -15,6 +15,7 @@ import { holdLoads, livePlayers, videoPlayers } from '@test/mocks/expoVideo';
 import { shownWebViews } from '@test/mocks/webview';
 import { act, fireEvent, screen } from '@test/render';
 import { renderInStack } from '@test/routeEcho';
+import { fakeScreenReader } from '@test/screenReader';
 
 import { OVERLAY_SHOWN_MS } from './hls/useOverlay';
 import { NewVideoPlayer } from './NewVideoPlayer';
@@ -384,5 +385,40 @@ describe('the native players', () => {
 
     expect(player.released).toBe(true);
     expect(player.calls).toEqual(['play', `load ${HLS}`]);
+  });
+});
+
+describe('with a screen reader on', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['VideoPlayer', <VideoPlayer key="tv" url={HLS} />],
+    ['NewVideoPlayer', <NewVideoPlayer key="camera" url={HLS} />],
+  ])('%s keeps its controls shown until the reader is turned off', async (_name, player) => {
+    const reader = fakeScreenReader(true);
+    await renderPlayer(player);
+
+    // No tap: the reader's user finds the buttons at once, and they stay.
+    act(() => jest.advanceTimersByTime(OVERLAY_SHOWN_MS * 3));
+    expect(screen.getByRole('button', { name: 'Pausar' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Silenciar' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tela cheia' })).toBeOnTheScreen();
+
+    act(() => reader.turn(false));
+    expect(screen.queryByRole('button', { name: 'Pausar' })).not.toBeOnTheScreen();
+  });
+
+  test('a player that goes stops listening to the reader', async () => {
+    const reader = fakeScreenReader(true);
+    await renderPlayer(<VideoPlayer url={HLS} />);
+    expect(reader.listening()).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'remover' }));
+
+    expect(reader.listening()).toBe(0);
   });
 });

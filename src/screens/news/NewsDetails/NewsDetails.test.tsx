@@ -13,6 +13,7 @@ import { shownWebViews, type WebViewProps } from '@test/mocks/webview';
 import { youtubePlayerProps } from '@test/mocks/youtubeIframe';
 import { expectConsole } from '@test/console';
 import { act, fireEvent, render, screen, waitFor } from '@test/render';
+import { resetSystemTextSize, setSystemTextSize } from '@test/textSize';
 
 import { NewsDetails, type NewsArticle, type NewsDetailsParams } from '.';
 import { newsDateText } from './dateLine';
@@ -99,7 +100,10 @@ beforeEach(async () => {
   await AsyncStorage.setItem('@R57:pushtoken', DEVICE);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetSystemTextSize();
+});
 
 describe('the article', () => {
   test('is asked for by its id, its visit reported, and its text shown', async () => {
@@ -527,6 +531,8 @@ describe('the video', () => {
 
 describe('reading settings', () => {
   test('the stored settings of the news area size and colour the page; the panel changes them', async () => {
+    // The body's text follows the system's text size on top of the reading settings.
+    setSystemTextSize(1.5);
     await AsyncStorage.multiSet([
       ['@R57:FONT_SIZE:NEWS', '2'],
       ['@R57:LINE_SPACING:NEWS', '4'],
@@ -542,13 +548,13 @@ describe('reading settings', () => {
         lineHeight: responsive(30, 4),
       }),
     );
-    expect(bodyView().source?.html).toContain(`font-size: ${responsive(19, 2)}px`);
+    expect(bodyView().source?.html).toContain(`font-size: ${responsive(19, 2) * 1.5}px`);
 
     fireEvent.press(screen.getByRole('button', { name: 'Configurações de leitura' }));
     fireEvent.press(screen.getByRole('button', { name: 'Aumentar o texto' }));
 
     expect(screen.getByText('Romaria de outubro')).toHaveStyle({ fontSize: responsive(28, 3) });
-    expect(bodyView().source?.html).toContain(`font-size: ${responsive(19, 3)}px`);
+    expect(bodyView().source?.html).toContain(`font-size: ${responsive(19, 3) * 1.5}px`);
   });
 });
 

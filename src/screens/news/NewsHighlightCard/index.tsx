@@ -16,7 +16,11 @@ type NewsHighlightCardProps = {
 /** The large card of the highlighted news item: its picture, category line and headline. */
 export function NewsHighlightCard({ imageUrl, header, title, onPress }: NewsHighlightCardProps) {
   return (
-    <NewsCardSessionContent accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+    <NewsCardSessionContent
+      accessibilityRole="button"
+      accessibilityLabel={[header, title].filter(Boolean).join(', ')}
+      onPress={onPress}
+    >
       <NewsCardImage source={{ uri: imageUrl }} resizeMode="cover" />
       <NewsCardSessionTitle>{`${header}  + `}</NewsCardSessionTitle>
       <NewsCardSessionText>{title}</NewsCardSessionText>

@@ -193,7 +193,8 @@ describe('the highlighted item', () => {
   test('a press logs "textos" and opens the article', async () => {
     await showNewsHome([{ json: [] }], highlighted);
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Festa da padroeira' }));
+    // Read with its category line, as it shows it.
+    fireEvent.press(await screen.findByRole('button', { name: 'Igreja, Festa da padroeira' }));
 
     expect(loggedEvents()).toEqual([
       {
@@ -219,7 +220,7 @@ describe('the highlighted item', () => {
     // Only the list's card and its button remain.
     expect(
       screen.getAllByRole('button').map((element) => element.props.accessibilityLabel),
-    ).toEqual(['Voltar', 'Notícia 1', 'mais notícias']);
+    ).toEqual(['Voltar', 'Igreja, Notícia 1', 'mais notícias']);
   });
 });
 

@@ -53,7 +53,7 @@ describe('a card press', () => {
     async (eventName, events) => {
       await showList({ eventName });
 
-      fireEvent.press(screen.getByRole('button', { name: 'Notícia 1' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Igreja, Notícia 1' }));
 
       expect(loggedEvents()).toEqual(events);
       expect(screen.getByText('NewsDetails {"news_id":1}')).toBeOnTheScreen();
@@ -78,9 +78,20 @@ test.each([
 ])('a %s item has %i picture(s) and the marks %j', async (newsType, pictures, marks) => {
   await showList({ news: [item(1, { news_type: newsType })] });
 
-  const card = screen.getByRole('button', { name: 'Notícia 1' });
+  const card = screen.getByRole('button', { name: /Notícia 1$/ });
   expect(card.findAllByType(Image)).toHaveLength(pictures);
   expect(['Vídeo', 'Áudio'].filter((label) => screen.queryByLabelText(label))).toEqual(marks);
+});
+
+// A card is read with what it shows: its kind when it is media, the category and the title.
+test.each([
+  ['PADRAO', 'Igreja', 'Igreja, Notícia 1'],
+  ['VIDEO', 'Igreja', 'Vídeo, Igreja, Notícia 1'],
+  ['AUDIO', '', 'Áudio, Notícia 1'],
+])('a %s card with category %p reads "%s"', async (newsType, header, label) => {
+  await showList({ news: [item(1, { news_type: newsType, header })] });
+
+  expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
 });
 
 describe('the footer', () => {

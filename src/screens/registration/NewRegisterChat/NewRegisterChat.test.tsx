@@ -7,6 +7,7 @@ import theme from '@/styles/theme';
 import { heldReply, startFakeApi } from '@test/api';
 import { expectConsole, waitForConsole } from '@test/console';
 import { renderPage } from '@test/page';
+import { announcements } from '@test/screenReader';
 
 import type { ChatMessage } from '../chat/chatMessage';
 import { PLACEHOLDER_COLOR } from '@/shared/components/Input';
@@ -104,6 +105,25 @@ async function expectManualAddressBlock() {
   await typing();
   expect(screen.getByText('Qual o nome da rua/avenida?')).toBeOnTheScreen();
 }
+
+test('a screen reader hears each bot message as it comes in, and not the answers', async () => {
+  server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/ARDENO', { json: {} });
+  await openChat('ARDENO', ARDENO_SCRIPT);
+
+  await typing();
+  expect(announcements()).toEqual(['Olá!']);
+  await typing();
+  fireEvent.press(screen.getByRole('radio', { name: 'SIM' }));
+  await typing();
+  await answer('Maria Silva');
+
+  expect(announcements()).toEqual([
+    'Olá!',
+    'Aceita os termos?',
+    'Qual seu nome?',
+    'Qual seu telefone?',
+  ]);
+});
 
 describe('NewRegisterChat', () => {
   test('an adult walks the script, with the address looked up and the registration sent once', async () => {

@@ -18,6 +18,7 @@ import { useChatWalk } from '../chat/useChatWalk';
 import { AnswerRow } from './AnswerRow';
 import { ItemChat } from './ItemChat';
 import { Container, HeaderPicture, LIST_END_SPACE, LIST_STYLE } from './styles';
+import { useBotAnnouncements } from './useBotAnnouncements';
 
 const headerPicture = require('@/assets/home/icone-home-velunia.png') as ImageSourcePropType;
 
@@ -44,6 +45,7 @@ export function NewRegisterChat() {
   useAccessScreens(AppScreens.VELUNIA_NEW_REGISTER_CHAT);
   const backToLanding = useCallback(() => openRoute(navigation, 'NewRegister'), [navigation]);
   const walk = useChatWalk(type, messages, backToLanding);
+  useBotAnnouncements(walk.shown);
   const colors = chatColors(type);
 
   return (

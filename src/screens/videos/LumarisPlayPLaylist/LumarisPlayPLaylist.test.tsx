@@ -35,7 +35,8 @@ test('shows the title and the videos; a tap opens the player page with that vide
 
   expect(screen.getByText('Novena')).toBeOnTheScreen();
   expect(screen.getAllByText('31/12/2025')).toHaveLength(2);
-  fireEvent.press(screen.getByRole('button', { name: 'Vídeo 2' }));
+  // Each card is read with the title and the date it shows.
+  fireEvent.press(screen.getByRole('button', { name: 'Vídeo 2, 31/12/2025' }));
 
   expect(await screen.findByText(/^LumarisPlayPlayer .*"externalId":"yt-2"/)).toBeOnTheScreen();
   expect(server.requests.filter((request) => request.path.startsWith('/videos'))).toEqual([]);

@@ -33,11 +33,12 @@ const video = (id: number, extra: object = {}) => ({
 });
 const LAST = '/videos/channel/UC%2Fa%3Fb/last';
 const views = () => server.received('admin', 'POST', '/videos/view').map((request) => request.body);
+// A related card is read with its title and date: "Vídeo 2, 01/03/2026".
 const relatedTitles = () =>
   screen
     .queryAllByRole('button')
-    .map((element) => element.props.accessibilityLabel as string)
-    .filter((name) => /^Vídeo \d$/.test(name));
+    .map((element) => /^(Vídeo \d), 01\/03\/2026$/.exec(element.props.accessibilityLabel)?.[1])
+    .filter((title) => title !== undefined);
 
 beforeEach(() => {
   server.on('logs', 'POST', '/save', { json: {} });

@@ -23,8 +23,13 @@ type VideoCardProps = {
 
 /** A row of the portal's vertical lists: the picture under a play mark, the title and the date. */
 export function VideoCard({ title, tumbnail, uploadDate, onPress }: VideoCardProps) {
+  const date = UtilDate.stringToDMY(uploadDate);
   return (
-    <Row accessibilityRole="button" accessibilityLabel={title || 'Vídeo'} onPress={onPress}>
+    <Row
+      accessibilityRole="button"
+      accessibilityLabel={[title || 'Vídeo', date].filter(Boolean).join(', ')}
+      onPress={onPress}
+    >
       <PictureBox>
         {tumbnail ? <CachedImage source={{ uri: tumbnail }} style={pictureStyle} /> : null}
         <MaterialCommunityIcons
@@ -35,7 +40,7 @@ export function VideoCard({ title, tumbnail, uploadDate, onPress }: VideoCardPro
       </PictureBox>
       <TextColumn>
         <Title numberOfLines={3}>{title}</Title>
-        <DateLine numberOfLines={1}>{UtilDate.stringToDMY(uploadDate)}</DateLine>
+        <DateLine numberOfLines={1}>{date}</DateLine>
       </TextColumn>
     </Row>
   );

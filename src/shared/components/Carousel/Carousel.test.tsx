@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { fakeScreenReader } from '@test/screenReader';
+
 import { ControlBar } from './ControlBar';
 import { useCarouselControls } from './useCarouselControls';
 import { Carousel, type CarouselHandle } from '.';
@@ -47,7 +49,9 @@ async function show(ui: React.ReactElement) {
 }
 
 const slider = () => screen.UNSAFE_getByType(ScrollView);
-const dot = (position: number) => screen.getByLabelText(`Item ${position} de ${ITEMS.length}`);
+// The arrows carry the position the dots show.
+const position = (shown: number) => ({ text: `Item ${shown} de ${ITEMS.length}` });
+const nextArrow = () => screen.getByRole('button', { name: 'Próximo' });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // Where the native slider was sent, in order.
 const scrollTo = () => jest.mocked(ScrollView.prototype.scrollTo);
@@ -85,13 +89,13 @@ describe('autoplay', () => {
 
     fireEvent(slider(), 'touchStart');
     wait(3 * INTERVAL);
-    expect(dot(1)).toBeSelected();
+    expect(nextArrow()).toHaveAccessibilityValue(position(1));
 
     fireEvent(slider(), 'touchEnd');
     wait(INTERVAL - 1);
-    expect(dot(1)).toBeSelected();
+    expect(nextArrow()).toHaveAccessibilityValue(position(1));
     wait(1);
-    expect(dot(2)).toBeSelected();
+    expect(nextArrow()).toHaveAccessibilityValue(position(2));
   });
 
   test('a drag holds it as well, until the drag ends', async () => {
@@ -99,12 +103,38 @@ describe('autoplay', () => {
 
     fireEvent(slider(), 'scrollBeginDrag');
     wait(2 * INTERVAL);
-    expect(dot(1)).toBeSelected();
+    expect(nextArrow()).toHaveAccessibilityValue(position(1));
 
     // The first item rests on the second slide, after the copy of the last.
     release(1, 0);
     wait(INTERVAL);
-    expect(dot(2)).toBeSelected();
+    expect(nextArrow()).toHaveAccessibilityValue(position(2));
+  });
+
+  test('stands still while a screen reader is on and moves on once it is off', async () => {
+    const reader = fakeScreenReader(true);
+    await show(<Harness autoPlay loop />);
+
+    wait(3 * INTERVAL);
+    expect(nextArrow()).toHaveAccessibilityValue(position(1));
+
+    act(() => reader.turn(false));
+    wait(INTERVAL);
+    expect(nextArrow()).toHaveAccessibilityValue(position(2));
+  });
+});
+
+describe('the control bar', () => {
+  test('a screen reader hears the arrows with the position and skips the dots', async () => {
+    await show(<Harness />);
+
+    expect(screen.queryAllByTestId('carousel-dot')).toHaveLength(0);
+    expect(screen.getAllByTestId('carousel-dot', { includeHiddenElements: true })).toHaveLength(
+      ITEMS.length,
+    );
+    expect(screen.getByRole('button', { name: 'Anterior' })).toHaveAccessibilityValue(position(1));
+    fireEvent.press(nextArrow());
+    expect(screen.getByRole('button', { name: 'Anterior' })).toHaveAccessibilityValue(position(2));
   });
 });
 
@@ -118,7 +148,7 @@ describe('with loop', () => {
 
     swipeSettles(settledSlide);
 
-    expect(dot(shownDot)).toBeSelected();
+    expect(nextArrow()).toHaveAccessibilityValue(position(shownDot));
     // From the copy to the item itself, in one unseen jump.
     expect(moves()).toEqual([{ x: itemSlide * WIDTH, animated: false }]);
   });
@@ -128,7 +158,7 @@ describe('with loop', () => {
 
     wait(INTERVAL);
 
-    expect(dot(1)).toBeSelected();
+    expect(nextArrow()).toHaveAccessibilityValue(position(1));
     // Onto the copy of the last item, then one slide on to the first.
     expect(moves()).toEqual([
       { x: 0, animated: false },
@@ -190,17 +220,17 @@ describe('a drag released', () => {
 
     release(2, 0);
 
-    expect(dot(3)).toBeSelected();
+    expect(nextArrow()).toHaveAccessibilityValue(position(3));
   });
 
   test('with a flick settles where its momentum ends', async () => {
     await show(<Harness />);
 
     release(0.4, 1.8);
-    expect(dot(1)).toBeSelected();
+    expect(nextArrow()).toHaveAccessibilityValue(position(1));
 
     swipeSettles(1);
-    expect(dot(2)).toBeSelected();
+    expect(nextArrow()).toHaveAccessibilityValue(position(2));
   });
 });
 
@@ -227,6 +257,6 @@ describe('the items beside the current one', () => {
     // Half way between the two, each is half way between the two looks.
     expect(look('Romaria')).toEqual({ opacity: 0.8, transform: [{ scale: 0.9 }] });
     expect(look('Novena')).toEqual({ opacity: 0.8, transform: [{ scale: 0.9 }] });
-    expect(dot(1)).toBeSelected();
+    expect(nextArrow()).toHaveAccessibilityValue(position(1));
   });
 });

@@ -15,6 +15,8 @@ import {
   type ScrollView,
 } from 'react-native';
 
+import { useScreenReaderEnabled } from '@/shared/accessibility';
+
 import { Slide, Track } from './styles';
 
 export type CarouselLayout = 'default' | 'tinder';
@@ -68,7 +70,7 @@ function clamp(index: number, length: number): number {
 
 /**
  * A horizontal carousel that snaps item by item, centring the current item in the slider. Moves
- * by itself when `autoPlay` is on, pausing while a finger is on it. With `loop` a copy of the last
+ * by itself when `autoPlay` is on, pausing while a finger is on it or a screen reader is on. With `loop` a copy of the last
  * item stands before the first and a copy of the first after the last: the slider moves onto the
  * copy and then jumps, unseen, to the item itself, so wrapping never rewinds across the list.
  */
@@ -106,6 +108,8 @@ export function Carousel<T>({
     const timer = setTimeout(() => setSnapping(false), SNAP_LOCK_MS);
     return () => clearTimeout(timer);
   }, [snapping]);
+  // An item that moves on by itself would take the reader's place away from under its user.
+  const screenReader = useScreenReaderEnabled();
   // Where the slider starts; later renders must not move it back there.
   const [initialOffset] = useState(() => ({
     x: (clamp(firstItem, length) + lead) * itemWidth,
@@ -179,11 +183,12 @@ export function Carousel<T>({
   };
 
   // One timer per settled item, so a swipe starts the wait afresh; none while a finger is on it.
+  const rotates = autoPlay && !held && !screenReader;
   useEffect(() => {
-    if (!autoPlay || held || length < 2 || (!loop && current === length - 1)) return undefined;
+    if (!rotates || length < 2 || (!loop && current === length - 1)) return undefined;
     const timer = setTimeout(() => snapTo(current + 1), autoPlayInterval);
     return () => clearTimeout(timer);
-  }, [autoPlay, autoPlayInterval, current, held, length, loop, snapTo]);
+  }, [rotates, autoPlayInterval, current, length, loop, snapTo]);
 
   const settleAt = (offsetX: number) => {
     const slide = Math.max(0, Math.min(Math.round(offsetX / itemWidth), length + 2 * lead - 1));

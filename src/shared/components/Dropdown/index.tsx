@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import RNPickerSelect, { type PickerSelectProps } from 'react-native-picker-select';
 
-import { singleChoice, useChoiceField, useField } from '@/shared/form';
+import { fieldErrorReading, singleChoice, useChoiceField, useField } from '@/shared/form';
 
 import { listKey, sameValue, shownValue } from './shownValue';
 import { CHEVRON_COLOR, CHEVRON_SIZE, ICON_POSITION, TOUCHABLE_STYLE, pickerStyle } from './styles';
@@ -61,9 +61,12 @@ export function Dropdown({
     onChangeState?.(value);
   };
 
+  // The error reaches the reader on the box it focuses.
+  const errorReading = fieldErrorReading(field.error);
+
   return (
     <RNPickerSelect
-      touchableWrapperProps={{ style: TOUCHABLE_STYLE, ...touchableWrapperProps }}
+      touchableWrapperProps={{ style: TOUCHABLE_STYLE, ...errorReading, ...touchableWrapperProps }}
       {...rest}
       style={{ ...pickerStyle(Boolean(field.error)), ...style, iconContainer: ICON_POSITION }}
       // The list's own change handler is set here on purpose; the library's typings leave it out.

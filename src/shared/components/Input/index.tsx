@@ -1,7 +1,13 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 
-import { fieldText, useField, useTextField, type FieldHandle } from '@/shared/form';
+import {
+  fieldErrorReading,
+  fieldText,
+  useField,
+  useTextField,
+  type FieldHandle,
+} from '@/shared/form';
 
 import { PLACEHOLDER_COLOR, TextField } from './styles';
 
@@ -51,6 +57,7 @@ export function Input({
       onChangeText={(text) => {
         setHeld(text);
       }}
+      {...fieldErrorReading(field.error)}
       $marked={Boolean(field.error)}
       $hasIcon={hasIcon}
       $editable={editable}

@@ -2,7 +2,13 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref }
 import type { TextInput } from 'react-native';
 import type { MaskInputProps } from 'react-native-mask-input';
 
-import { fieldText, useField, useTextField, type FieldHandle } from '@/shared/form';
+import {
+  fieldErrorReading,
+  fieldText,
+  useField,
+  useTextField,
+  type FieldHandle,
+} from '@/shared/form';
 
 import {
   dateFormatOf,
@@ -96,6 +102,7 @@ export function InputMasked({
         setHeld(rawValue(fieldName, masked));
         setValid(accepts(masked));
       }}
+      {...fieldErrorReading(field.error)}
       $marked={Boolean(field.error) || !valid}
       $editable={editable}
       $compact={compact}

@@ -1,6 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
 import { Overlay } from './styles';
+import { useLoadEndAnnouncement } from './useLoadEndAnnouncement';
 
 type LoaderPageProps = { loading: boolean };
 
@@ -9,6 +10,7 @@ type LoaderPageProps = { loading: boolean };
  * header's back button stays usable; the `ScrollContainer` given the same flag refuses presses.
  */
 export function LoaderPage({ loading }: LoaderPageProps) {
+  useLoadEndAnnouncement(loading);
   if (!loading) return null;
   return (
     <Overlay pointerEvents="none">

@@ -59,16 +59,25 @@ export function ModalContainer({
     void openWebPage(candleUrl);
   };
 
+  // Named by its title; the reader stays inside the card while it is open.
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={data.title || undefined}
+    >
       <Backdrop>
-        <Card>
+        <Card accessibilityViewIsModal>
           <CloseRow accessibilityRole="button" accessibilityLabel="Fechar" onPress={close}>
             <CloseButton>
               <CloseDrawing size={28} color={color} />
             </CloseButton>
           </CloseRow>
-          <Title $color={color}>{data.title ?? ''}</Title>
+          <Title accessibilityRole="header" $color={color}>
+            {data.title ?? ''}
+          </Title>
           <Description $color={color}>{data.description ?? ''}</Description>
           <ButtonRow>
             {cameraMode ? (

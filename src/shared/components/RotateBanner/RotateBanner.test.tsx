@@ -21,10 +21,11 @@ const banners = (count: number): BannerItem[] =>
     title: `Romaria ${index + 1}`,
   }));
 
-const dot = (position: number, count: number) =>
-  screen.getByLabelText(`Item ${position} de ${count}`);
 const previous = () => screen.getByRole('button', { name: 'Anterior' });
 const next = () => screen.getByRole('button', { name: 'Próximo' });
+// The arrows carry the position the dots show; the dots are for the eye only.
+const position = (shown: number, count: number) => ({ text: `Item ${shown} de ${count}` });
+const dots = () => screen.queryAllByTestId('carousel-dot', { includeHiddenElements: true });
 
 const carousels = [
   ['RotateBanner', RotateBanner, ITEM_WIDTH],
@@ -36,32 +37,32 @@ describe.each(carousels)('%s control bar', (_name, Carousel, itemWidth) => {
     await renderInStack(<Carousel images={[]} autoPlay={false} />);
 
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    expect(screen.queryByLabelText(/^Item /)).toBeNull();
+    expect(dots()).toHaveLength(0);
   });
 
   test('a list of one shows one dot and two disabled arrows', async () => {
     await renderInStack(<Carousel images={banners(1)} autoPlay={false} />);
 
-    expect(screen.getAllByLabelText(/^Item /)).toHaveLength(1);
+    expect(dots()).toHaveLength(1);
     expect(previous()).toBeDisabled();
     expect(next()).toBeDisabled();
   });
 
   test('the arrows step item by item and stop at both ends, even with loop on', async () => {
     await renderInStack(<Carousel images={banners(3)} autoPlay={false} loop />);
-    expect(dot(1, 3)).toBeSelected();
+    expect(next()).toHaveAccessibilityValue(position(1, 3));
     expect(previous()).toBeDisabled();
 
     fireEvent.press(next());
-    expect(dot(2, 3)).toBeSelected();
+    expect(next()).toHaveAccessibilityValue(position(2, 3));
     expect(previous()).toBeEnabled();
 
     fireEvent.press(next());
-    expect(dot(3, 3)).toBeSelected();
+    expect(next()).toHaveAccessibilityValue(position(3, 3));
     expect(next()).toBeDisabled();
 
     fireEvent.press(previous());
-    expect(dot(2, 3)).toBeSelected();
+    expect(next()).toHaveAccessibilityValue(position(2, 3));
   });
 
   // Without loop the slider holds no copies, so item n rests at n item widths.
@@ -72,7 +73,7 @@ describe.each(carousels)('%s control bar', (_name, Carousel, itemWidth) => {
       nativeEvent: { contentOffset: { x: 2 * itemWidth, y: 0 } },
     });
 
-    expect(dot(3, 3)).toBeSelected();
+    expect(next()).toHaveAccessibilityValue(position(3, 3));
   });
 
   test('a swipe that settles on the current item changes nothing', async () => {
@@ -83,7 +84,7 @@ describe.each(carousels)('%s control bar', (_name, Carousel, itemWidth) => {
       nativeEvent: { contentOffset: { x: itemWidth * 1.2, y: 0 } },
     });
 
-    expect(dot(2, 3)).toBeSelected();
+    expect(next()).toHaveAccessibilityValue(position(2, 3));
   });
 });
 
@@ -97,22 +98,22 @@ describe('RotateBanner rotation', () => {
     await renderInStack(<RotateBanner images={banners(3)} />);
 
     wait(6999);
-    expect(dot(1, 3)).toBeSelected();
+    expect(next()).toHaveAccessibilityValue(position(1, 3));
     wait(1);
-    expect(dot(2, 3)).toBeSelected();
+    expect(next()).toHaveAccessibilityValue(position(2, 3));
     wait(7000);
-    expect(dot(3, 3)).toBeSelected();
+    expect(next()).toHaveAccessibilityValue(position(3, 3));
     wait(7000);
-    expect(dot(1, 3)).toBeSelected();
+    expect(next()).toHaveAccessibilityValue(position(1, 3));
   });
 
   test('without loop it stays on the last item', async () => {
     await renderInStack(<RotateBanner images={banners(2)} loop={false} />);
 
     wait(7000);
-    expect(dot(2, 2)).toBeSelected();
+    expect(next()).toHaveAccessibilityValue(position(2, 2));
     wait(21000);
-    expect(dot(2, 2)).toBeSelected();
+    expect(next()).toHaveAccessibilityValue(position(2, 2));
   });
 
   test('an arrow press starts the wait afresh', async () => {
@@ -121,16 +122,16 @@ describe('RotateBanner rotation', () => {
     wait(5000);
     fireEvent.press(next());
     wait(5000);
-    expect(dot(2, 3)).toBeSelected();
+    expect(next()).toHaveAccessibilityValue(position(2, 3));
     wait(2000);
-    expect(dot(3, 3)).toBeSelected();
+    expect(next()).toHaveAccessibilityValue(position(3, 3));
   });
 
   test('without autoPlay it stays put', async () => {
     await renderInStack(<RotateBanner images={banners(3)} autoPlay={false} />);
 
     wait(30000);
-    expect(dot(1, 3)).toBeSelected();
+    expect(next()).toHaveAccessibilityValue(position(1, 3));
   });
 });
 
@@ -143,6 +144,30 @@ describe('RotateBanner items', () => {
 
     expect(screen.getByText('Romaria 1')).toBeOnTheScreen();
     expect(screen.queryByText('Romaria 2')).toBeNull();
-    expect(screen.getAllByRole('button', { name: /Romaria 1|Banner/ })).toHaveLength(2);
+  });
+});
+
+describe.each(carousels)('%s read aloud', (_name, Carousel) => {
+  test('an item is read by the texts it shows; one without a title is left out', async () => {
+    const [titled, headed, untitled] = banners(3);
+    await renderInStack(
+      <Carousel
+        images={[titled, { ...headed, header: 'Agenda' }, { ...untitled, title: null }]}
+        autoPlay={false}
+        loop={false}
+      />,
+    );
+    const items = () => screen.queryAllByRole('button', { name: /Romaria|Banner/ });
+
+    expect(items().map((item) => item.props.accessibilityLabel)).toEqual([
+      'Romaria 1',
+      Carousel === RotateBannerWithText ? 'Agenda, Romaria 2' : 'Romaria 2',
+    ]);
+    // The untitled picture is still there for the eye and the finger.
+    const arrows = ['Anterior', 'Próximo'];
+    const pressable = screen
+      .getAllByRole('button', { includeHiddenElements: true })
+      .filter((button) => !arrows.includes(button.props.accessibilityLabel));
+    expect(pressable).toHaveLength(3);
   });
 });

@@ -4,6 +4,7 @@ import theme from '@/styles/theme';
 import { Carousel, type CarouselLayout } from '../Carousel';
 import { ControlBar } from '../Carousel/ControlBar';
 import { BannerShade } from './BannerShade';
+import { bannerReading } from './bannerReading';
 import { bannerKey, useBannerCarousel } from './useBannerCarousel';
 import {
   BarOverPicture,
@@ -51,7 +52,7 @@ export function RotateBanner({
   const renderItem = (item: BannerItem, index: number) => (
     <Item
       accessibilityRole="button"
-      accessibilityLabel={item.title || 'Banner'}
+      {...bannerReading({ title: item.title })}
       onPress={() => press(item)}
     >
       <Picture key={bannerKey(item, index)} source={{ uri: item.banner_url }} />

@@ -46,9 +46,15 @@ test('moves on by itself at a steady pace and wraps around', async () => {
   // The carousel's own pace: no interval is given.
   await renderInStack(<RotateBannerWithText images={[item(1), item(2)]} />);
 
-  expect(screen.getByLabelText('Item 1 de 2')).toBeSelected();
+  expect(screen.getByRole('button', { name: 'Próximo' })).toHaveAccessibilityValue({
+    text: 'Item 1 de 2',
+  });
   act(() => jest.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS));
-  expect(screen.getByLabelText('Item 2 de 2')).toBeSelected();
+  expect(screen.getByRole('button', { name: 'Próximo' })).toHaveAccessibilityValue({
+    text: 'Item 2 de 2',
+  });
   act(() => jest.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS));
-  expect(screen.getByLabelText('Item 1 de 2')).toBeSelected();
+  expect(screen.getByRole('button', { name: 'Próximo' })).toHaveAccessibilityValue({
+    text: 'Item 1 de 2',
+  });
 });

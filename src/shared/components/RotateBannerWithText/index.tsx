@@ -5,6 +5,7 @@ import type { BannerItem } from '@/shared/banners';
 import { Carousel, type CarouselLayout } from '../Carousel';
 import { ControlBar } from '../Carousel/ControlBar';
 import { BannerShade } from '../RotateBanner/BannerShade';
+import { bannerReading } from '../RotateBanner/bannerReading';
 import { bannerKey, useBannerCarousel } from '../RotateBanner/useBannerCarousel';
 import {
   INACTIVE_OPACITY,
@@ -55,11 +56,7 @@ export function RotateBannerWithText({
   const Picture = size === 'small' ? SmallPicture : LargePicture;
 
   const renderItem = (item: BannerItem, index: number) => (
-    <Item
-      accessibilityRole="button"
-      accessibilityLabel={item.title || 'Banner'}
-      onPress={() => press(item)}
-    >
+    <Item accessibilityRole="button" {...bannerReading(item)} onPress={() => press(item)}>
       <Picture key={bannerKey(item, index)} source={{ uri: item.banner_url }} />
       {item.title ? (
         <TextBlock pointerEvents="none">

@@ -26,10 +26,14 @@ export function ReadingTabs({ selected, withSecondReading, onSelect }: ReadingTa
   );
 
   if (!withSecondReading) {
-    return <Row>{(['Primeira Leitura', 'Salmo', 'Evangelho'] as const).map(button)}</Row>;
+    return (
+      <Row accessibilityRole="tablist">
+        {(['Primeira Leitura', 'Salmo', 'Evangelho'] as const).map(button)}
+      </Row>
+    );
   }
   return (
-    <Columns>
+    <Columns accessibilityRole="tablist">
       <Column>{(['Primeira Leitura', 'Salmo'] as const).map(button)}</Column>
       <Column>{(['Segunda Leitura', 'Evangelho'] as const).map(button)}</Column>
     </Columns>

@@ -35,8 +35,8 @@ export function ReadingsPage({ reading, fontSize, darkMode }: ReadingsPageProps)
   const window = useWindowDimensions();
   const [height, setHeight] = useState(MIN_HEIGHT);
   const source = useMemo(
-    () => ({ html: readingsDocument(reading, fontSize, darkMode) }),
-    [reading, fontSize, darkMode],
+    () => ({ html: readingsDocument(reading, fontSize, darkMode, window.fontScale) }),
+    [reading, fontSize, darkMode, window.fontScale],
   );
 
   // The page's height report is the one message the app takes from it.
@@ -54,6 +54,8 @@ export function ReadingsPage({ reading, fontSize, darkMode }: ReadingsPageProps)
       mixedContentMode="compatibility"
       scalesPageToFit
       setBuiltInZoomControls={false}
+      // Android would scale the text by the system size once more.
+      textZoom={100}
       scrollEnabled={false}
       bounces={false}
       automaticallyAdjustContentInsets={false}

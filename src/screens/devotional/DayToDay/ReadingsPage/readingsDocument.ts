@@ -33,8 +33,16 @@ document.body.style.webkitUserSelect = 'none';
 document.body.style.userSelect = 'none';
 `;
 
-/** The whole page of a reading: the reading's HTML in the app's face, size and colours. */
-export function readingsDocument(reading: string, fontSize: number, darkMode: boolean): string {
+/**
+ * The whole page of a reading: the reading's HTML in the app's face, size and colours; the size
+ * follows the reading settings and the system's text size (`fontScale`).
+ */
+export function readingsDocument(
+  reading: string,
+  fontSize: number,
+  darkMode: boolean,
+  fontScale: number,
+): string {
   const background = darkMode ? theme.colors.colorBlack : theme.colors.colorBackGroundScrollView;
   const text = darkMode ? '#fff' : theme.colors.colorBlack;
   return `<!DOCTYPE html>
@@ -46,7 +54,7 @@ export function readingsDocument(reading: string, fontSize: number, darkMode: bo
 <style>
 html, body { overflow: hidden; }
 body { margin: 0; padding: 0 10px 100px 10px; background-color: ${background}; color: ${text}; }
-* { font-size: ${responsive(19, fontSize)}px; font-family: 'Montserrat', sans-serif; }
+* { font-size: ${responsive(19, fontSize) * fontScale}px; font-family: 'Montserrat', sans-serif; }
 a { text-decoration: none; }
 img { width: 100%; height: auto; }
 #title-tab { color: ${theme.colors.colorDanger}; font-weight: 800 !important; }

@@ -14,7 +14,7 @@ export const ICON_COLOR = theme.colors.veluniaBrand2;
 
 export const Tile = styled.TouchableOpacity`
   width: ${TILE_WIDTH}px;
-  height: ${TILE_WIDTH - responsive(40)}px;
+  min-height: ${TILE_WIDTH - responsive(40)}px;
   margin-bottom: ${responsive(20)}px;
   align-items: center;
   justify-content: center;

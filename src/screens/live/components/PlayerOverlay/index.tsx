@@ -1,5 +1,6 @@
 import { Feather, MaterialIcons } from '@expo/vector-icons';
 
+import { useScreenReaderEnabled } from '@/shared/accessibility';
 import theme from '@/styles/theme';
 
 import { BottomLeftButton, BottomRightButton, CentreButton, Shade, TouchArea } from './styles';
@@ -24,7 +25,10 @@ type PlayerOverlayProps = {
   onFullscreen: () => void;
 };
 
-/** The controls over a native player: a tap anywhere shows or hides them. */
+/**
+ * The controls over a native player: a tap anywhere shows or hides them. While a screen reader is
+ * on they stay shown, since its user cannot aim a tap at a blank player to bring them up.
+ */
 export function PlayerOverlay({
   shown,
   playing,
@@ -38,11 +42,18 @@ export function PlayerOverlay({
   onMute,
   onFullscreen,
 }: PlayerOverlayProps) {
+  const screenReader = useScreenReaderEnabled();
   const inset = ownFullscreen ? 18 : 12;
 
   return (
-    <TouchArea testID="player-touch-area" onPress={onTap}>
-      {shown && (
+    // Not an element of its own, so the reader reaches the buttons inside it.
+    <TouchArea
+      testID="player-touch-area"
+      accessible={false}
+      importantForAccessibility="no"
+      onPress={onTap}
+    >
+      {(shown || screenReader) && (
         <Shade testID="player-controls">
           {showPlayPauseControl && (
             <CentreButton

@@ -166,7 +166,7 @@ describe('the radio players', () => {
     await settle(50);
 
     expect(shownPlayer()).toBeNull();
-    expect(screen.queryByLabelText('Programa no ar')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^No ar/ })).not.toBeOnTheScreen();
     expect(screen.queryByText('Missa')).not.toBeOnTheScreen();
     expect(screen.getByLabelText(stations[station].label)).toBeOnTheScreen();
   });
@@ -226,7 +226,9 @@ describe('the schedule and the programme on the air', () => {
     await advance(10000);
 
     await waitFor(() => expect(poster().uri).toMatch(/\/headers\/2\.jpg$/));
-    expect(within(screen.getByLabelText('Programa no ar')).getByText('Missa')).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: /^No ar: .*Missa$/ })).getByText('Missa'),
+    ).toBeOnTheScreen();
     jest.useRealTimers();
   });
 
@@ -282,7 +284,7 @@ describe('the schedule and the programme on the air', () => {
     await renderPlayer('TIVEL');
     await screen.findByText('Missa');
 
-    await act(async () => fireEvent.press(screen.getByLabelText('Programa no ar')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^No ar/ })));
     expect(screen.queryByText('Sobre Terço')).not.toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Fechar' })));
 
@@ -292,7 +294,7 @@ describe('the schedule and the programme on the air', () => {
 });
 
 describe('the video toggle and the window', () => {
-  // The bar's toggle; the bar around it is a button too.
+  // The bar's toggle, a control of its own beside the bar.
   const toggle = (label: string) => screen.getByLabelText(label);
 
   test.each([

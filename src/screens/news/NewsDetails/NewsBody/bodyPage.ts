@@ -32,8 +32,15 @@ window.ReactNativeWebView.postMessage(
 true;
 `;
 
-/** The page that shows an article's body, its text sized by the reading font-size offset. */
-export function articleBodyPage(content: string, fontSizeOffset: number): string {
+/**
+ * The page that shows an article's body, its text sized by the reading font-size offset and the
+ * system's text size (`fontScale`), which a web view's pixels do not follow by themselves.
+ */
+export function articleBodyPage(
+  content: string,
+  fontSizeOffset: number,
+  fontScale: number,
+): string {
   return `<!DOCTYPE html>
 <html>
 <head>
@@ -42,7 +49,7 @@ export function articleBodyPage(content: string, fontSizeOffset: number): string
 <link rel="preconnect" href="${FONT_FILES_HOST}" crossorigin>
 <link rel="stylesheet" href="${MONTSERRAT}">
 <style>
-* { font-family: 'Montserrat', sans-serif; font-size: ${responsive(19, fontSizeOffset)}px; }
+* { font-family: 'Montserrat', sans-serif; font-size: ${responsive(19, fontSizeOffset) * fontScale}px; }
 a { text-decoration: none; }
 img { width: 100%; height: auto; }
 em { display: block; font-style: italic; margin-right: 10px; line-height: 1.3; }

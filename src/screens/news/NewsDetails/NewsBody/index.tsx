@@ -1,4 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import type { WebView, WebViewMessageEvent } from 'react-native-webview';
 
 import { openWebPage } from '@/shared/portal';
@@ -22,9 +23,10 @@ type NewsBodyProps = {
 export function NewsBody({ content, fontSizeOffset }: NewsBodyProps) {
   const webView = useRef<WebView>(null);
   const [height, setHeight] = useState(0);
+  const { fontScale } = useWindowDimensions();
   const source = useMemo(
-    () => ({ html: articleBodyPage(content, fontSizeOffset) }),
-    [content, fontSizeOffset],
+    () => ({ html: articleBodyPage(content, fontSizeOffset, fontScale) }),
+    [content, fontSizeOffset, fontScale],
   );
 
   // Measured once, when the page has loaded.
@@ -49,6 +51,8 @@ export function NewsBody({ content, fontSizeOffset }: NewsBodyProps) {
       mixedContentMode="compatibility"
       scalesPageToFit
       contentMode="mobile"
+      // Android would scale the text by the system size once more.
+      textZoom={100}
       bounces={false}
       $height={height}
       onLoadEnd={onLoadEnd}

@@ -57,10 +57,20 @@ type NewsCardProps = {
   onPress: () => void;
 };
 
+/** What a screen reader says for a card: its kind when it is a media item, category and title. */
+function cardLabel({ news_type, header, title }: NewsItem): string {
+  const media = news_type ? MEDIA.get(news_type) : undefined;
+  return [media?.label, header, title].filter(Boolean).join(', ');
+}
+
 /** One card of the news list: the picture part for its kind, the category line and the title. */
 export function NewsCard({ item, onPress }: NewsCardProps) {
   return (
-    <NewsCardContent accessibilityRole="button" accessibilityLabel={item.title} onPress={onPress}>
+    <NewsCardContent
+      accessibilityRole="button"
+      accessibilityLabel={cardLabel(item)}
+      onPress={onPress}
+    >
       <NewsPicture news_type={item.news_type} image_url={item.image_url} />
       <NewsItemTextContent>
         <NewsItemTitle $color={item.editorial?.color}>{`${item.header}  + `}</NewsItemTitle>

@@ -34,15 +34,18 @@ type ArrowButtonProps = {
   direction: 'previous' | 'next';
   disabled: boolean;
   color: string;
+  /** Where the carousel stands, "Item 2 de 5", said with the arrow. */
+  position: string;
   onPress: () => void;
 };
 
-function ArrowButton({ direction, disabled, color, onPress }: ArrowButtonProps) {
+function ArrowButton({ direction, disabled, color, position, onPress }: ArrowButtonProps) {
   return (
     <Arrow
       hitSlop={ARROW_HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={direction === 'previous' ? 'Anterior' : 'Próximo'}
+      accessibilityValue={{ text: position }}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -56,7 +59,10 @@ function ArrowButton({ direction, disabled, color, onPress }: ArrowButtonProps) 
   );
 }
 
-/** The previous arrow, one dot per item and the next arrow; the arrows stop at the ends even in a loop. */
+/**
+ * The previous arrow, one dot per item and the next arrow; the arrows stop at the ends even in a
+ * loop. A screen reader hears the arrows, with the position, and skips the dots.
+ */
 export function ControlBar({
   count,
   current,
@@ -66,11 +72,13 @@ export function ControlBar({
   backgroundColor = 'transparent',
   tintColor = OVER_PICTURE_COLOR,
 }: ControlBarProps) {
+  const position = `Item ${current + 1} de ${count}`;
   const previous = (
     <ArrowButton
       direction="previous"
       disabled={current <= 0}
       color={tintColor}
+      position={position}
       onPress={onPrevious}
     />
   );
@@ -79,20 +87,14 @@ export function ControlBar({
       direction="next"
       disabled={current >= count - 1}
       color={tintColor}
+      position={position}
       onPress={onNext}
     />
   );
   const dots = (
-    <Dots>
-      {Array.from({ length: count }, (_, position) => (
-        <Dot
-          $tint={tintColor}
-          key={position}
-          $current={position === current}
-          accessible
-          accessibilityLabel={`Item ${position + 1} de ${count}`}
-          accessibilityState={{ selected: position === current }}
-        />
+    <Dots accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {Array.from({ length: count }, (_, dot) => (
+        <Dot key={dot} testID="carousel-dot" $tint={tintColor} $current={dot === current} />
       ))}
     </Dots>
   );

@@ -5,7 +5,7 @@ import theme from '@/styles/theme';
 
 // Inset from the card's outline, which the pictures would otherwise touch.
 export const IconRow = styled.View<{ $sideBySide: boolean }>`
-  height: 70%;
+  min-height: 70%;
   padding: ${responsive(8)}px ${responsive(10)}px 0;
   flex-direction: row;
   align-items: center;
