@@ -20,7 +20,11 @@ async function showBar(props: Partial<Parameters<typeof ControlBar>[0]> = {}) {
 const arrow = (name: string) => screen.getByRole('button', { name });
 const glyph = (name: string) => arrow(name).findByType(MaterialIcons).props;
 const dotColour = (position: number) =>
-  StyleSheet.flatten(screen.getByLabelText(`Item ${position} de 3`).props.style).backgroundColor;
+  StyleSheet.flatten(
+    // The dots are hidden from screen readers, which hear the position with the arrows.
+    screen.getAllByTestId('carousel-dot', { includeHiddenElements: true })[position - 1].props
+      .style,
+  ).backgroundColor;
 
 describe('the colour of the enabled arrow and the current dot follows the ground', () => {
   test.each([
