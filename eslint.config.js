@@ -20,6 +20,36 @@ module.exports = defineConfig([
     },
   },
   {
+    // A package's index pulls in all it holds (every locale, every icon set and its font, every
+    // font weight): import each part by its own path.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function by its path: 'date-fns/format'." },
+            {
+              name: 'date-fns/locale',
+              message: "Import the locale alone: 'date-fns/locale/pt-BR'.",
+            },
+            {
+              name: '@expo/vector-icons',
+              message: "Import each set by its path: '@expo/vector-icons/MaterialIcons'.",
+            },
+            {
+              name: '@expo-google-fonts/montserrat',
+              message: "Import each face by its path: '@expo-google-fonts/montserrat/700Bold'.",
+            },
+            {
+              name: '@expo-google-fonts/open-sans',
+              message: "Import each face by its path: '@expo-google-fonts/open-sans/700Bold'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Layers import only downward: app → routes → screens → shared → services → styles,
     // with the local database beside the services.
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -25,4 +25,8 @@ if (process.env.PREVIEW_METRO_CACHE) {
   config.cacheStores = [new FileStore({ root: process.env.PREVIEW_METRO_CACHE })];
 }
 
-module.exports = config;
+// The crash-report SDK's web session replay is dead weight on the phone: its resolver empties it
+// for Android and iOS only (an undefined choice), around the resolver above.
+const { withSentryResolver } = require('@sentry/react-native/metro');
+
+module.exports = withSentryResolver(config, undefined);

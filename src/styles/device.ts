@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 export const isIOS = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android';
+export const isWeb = Platform.OS === 'web';
 
 // Not a React hook despite its name: styled-part modules call it once when they load.
 export function useIsTablet(): boolean {

@@ -13,7 +13,7 @@ export class FakeVideoPlayer {
   loop = false;
   staysActiveInBackground = false;
   released = false;
-  /** What the app asked, in order: "play", "pause", "load <uri>". */
+  /** What the app asked, in order: "play", "pause", "load <uri>", "unload". */
   readonly calls: string[] = [];
   private listeners = new Map<string, Set<Listener>>();
 
@@ -36,6 +36,13 @@ export class FakeVideoPlayer {
     this.use();
     this.playing = false;
     this.calls.push('pause');
+  }
+
+  /** Recorded as "load <uri>", or "unload" for no source. */
+  replace(source: Source): void {
+    this.use();
+    const uri = typeof source === 'string' ? source : (source?.uri ?? null);
+    this.calls.push(uri === null ? 'unload' : `load ${uri}`);
   }
 
   replaceAsync(source: Source): Promise<void> {
@@ -96,7 +103,13 @@ export function resetVideoPlayers(): void {
   loadGate = { promise: Promise.resolve(), open: () => {} };
 }
 
-// Like the library: one player per source, released when the source changes or on unmount.
+// Read when the player goes, so a test that switches the platform flags is followed.
+function onTheWeb(): boolean {
+  return (require('@/styles/device') as typeof import('@/styles/device')).isWeb;
+}
+
+// Like the library: one player per source, released when the source changes or on unmount;
+// its web build releases nothing.
 export function useVideoPlayer(source: Source, setup?: (player: FakeVideoPlayer) => void) {
   const key = JSON.stringify(source);
   const player = useMemo(() => {
@@ -107,7 +120,12 @@ export function useVideoPlayer(source: Source, setup?: (player: FakeVideoPlayer)
     // The library also makes a new player only for a new source.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
-  useEffect(() => () => player.release(), [player]);
+  useEffect(
+    () => () => {
+      if (!onTheWeb()) player.release();
+    },
+    [player],
+  );
   return player;
 }
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Banner, OFFLINE_ICON_SIZE, OFFLINE_TEXT_COLOR, Title } from './styles';
 

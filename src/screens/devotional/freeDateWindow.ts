@@ -1,4 +1,6 @@
-import { addDays, isSameDay, isValid } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
 
 /**
  * Whether the date's local calendar day is yesterday, today or tomorrow by the clock now; an

@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 /**
  * A date given as a route parameter: a Date, a time value or an ISO 8601 text (a day alone is

@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
-import { format, isSameDay, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
 import { useEffect, useState } from 'react';
 import { Alert } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { apiLogs, hasLogsApi } from '../api';
 import type { AppScreen } from '../constants/AppScreens';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { format } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { ptBR } from 'date-fns/locale/pt-BR';
 import { useEffect, useState } from 'react';
 
 import { AppScreens, PreferenceArea } from '@/services/constants';

@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 
 import { Logger } from '@/services/Logger';
 import { Storage } from '@/services/storage/Storage';

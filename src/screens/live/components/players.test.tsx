@@ -22,13 +22,14 @@ import { NewVideoPlayer } from './NewVideoPlayer';
 import { VideoPlayer } from './VideoPlayer';
 import { WebVideoPlayer } from './WebVideoPlayer';
 
-let mockPlatform: 'ios' | 'android' = 'ios';
+let mockPlatform: 'ios' | 'android' | 'web' = 'ios';
 jest.mock('@/styles/device', () =>
   Object.defineProperties(
     { ...jest.requireActual('@/styles/device') },
     {
       isIOS: { get: () => mockPlatform === 'ios' },
       isAndroid: { get: () => mockPlatform === 'android' },
+      isWeb: { get: () => mockPlatform === 'web' },
     },
   ),
 );
@@ -420,5 +421,42 @@ describe('with a screen reader on', () => {
     fireEvent.press(screen.getByRole('button', { name: 'remover' }));
 
     expect(reader.listening()).toBe(0);
+  });
+});
+
+describe('leaving the page', () => {
+  const leaving: [string, ReactElement][] = [
+    ['VideoPlayer', <VideoPlayer key="video" url={HLS} />],
+    ['NewVideoPlayer', <NewVideoPlayer key="camera" url={HLS} />],
+    ['the audio mode', <VideoPlayer key="audio" url={HLS} audioOnly />],
+  ];
+
+  test.each(
+    (['ios', 'android'] as const).flatMap((platform) =>
+      leaving.map(([name, player]) => [platform, name, player] as const),
+    ),
+  )('%s: %s goes released, with no listener left', async (platform, _name, player) => {
+    mockPlatform = platform;
+    await renderPlayer(player);
+    const [made] = videoPlayers();
+
+    fireEvent.press(screen.getByText('remover'));
+
+    expect(made.released).toBe(true);
+    expect(made.listenerCount()).toBe(0);
+    expect(made.calls).not.toContain('unload');
+  });
+
+  // The library's web player is never released by its hook: the app empties it itself.
+  test.each(leaving)('web: %s drops its stream, with no listener left', async (_name, player) => {
+    mockPlatform = 'web';
+    await renderPlayer(player);
+    const [made] = videoPlayers();
+    expect(made.calls).not.toContain('unload');
+
+    fireEvent.press(screen.getByText('remover'));
+
+    expect(made.calls.at(-1)).toBe('unload');
+    expect(made.listenerCount()).toBe(0);
   });
 });

@@ -106,9 +106,13 @@ describe('the picture probe', () => {
     ]);
   });
 
-  test('records with null fields read as empty text, probed at an address ending in "//"', async () => {
+  test.each([
+    ['null fields', null, null],
+    ['no path', '', 'p1.jpg'],
+    ['no file', 'pictures', ''],
+  ])('a programme with %s is not probed and has no picture', async (_case, path, file) => {
     server.on('public', 'GET', SCHEDULE_PATH, {
-      json: [{ program_schedule_id: 1, image_media_path: null, image_media_file: null }],
+      json: [{ program_schedule_id: 1, image_media_path: path, image_media_file: file }],
     });
 
     const [row] = await fetcherProgram(ScheduleKeys.LUMARIS_TV);
@@ -118,7 +122,7 @@ describe('the picture probe', () => {
       image_media_file: '',
       program_meta_title: '',
     });
-    expect(server.received('public', 'GET', '//')).toHaveLength(1);
+    expect(server.received('public').map((request) => request.path)).toEqual([SCHEDULE_PATH]);
   });
 });
 

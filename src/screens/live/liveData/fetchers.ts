@@ -23,8 +23,11 @@ export function programImageUrl(path: string, file: string): string {
 export async function getMappedPrograms(programs: Program[]): Promise<Program[]> {
   await Promise.all(
     programs.map(async (program) => {
+      // Without both fields the address would be a portal folder ("…//"), fetched every poll
+      // for nothing: such a programme is drawn as one whose picture failed.
+      const hasPicture = program.image_media_path !== '' && program.image_media_file !== '';
       const address = programImageUrl(program.image_media_path, program.image_media_file);
-      if (!(await isUrlWorking(address, PICTURE_PROBE_TIMEOUT_MS))) {
+      if (!hasPicture || !(await isUrlWorking(address, PICTURE_PROBE_TIMEOUT_MS))) {
         program.image_media_path = '';
         program.image_media_file = '';
       }

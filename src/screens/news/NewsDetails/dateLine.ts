@@ -1,5 +1,9 @@
-import { format, isAfter, isValid, parseISO, startOfMinute } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isAfter } from 'date-fns/isAfter';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfMinute } from 'date-fns/startOfMinute';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 const DATE_FORMAT = 'dd MMM yyyy - HH:mm';
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { CachedImage } from '@/shared/components/CachedImage';
 import { UtilDate } from '@/shared/utils/dates';

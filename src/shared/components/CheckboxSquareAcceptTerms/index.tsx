@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { useChoiceField, useField, type ChoiceOption } from '@/shared/form';
 import { openWebPage, privacyPolicyPage, usePortalPage } from '@/shared/portal';

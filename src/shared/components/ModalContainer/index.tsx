@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Modal } from 'react-native';
 
 import { LogEvent } from '@/services/LogEvent';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { PICTURE_ICON_COLOR, PICTURE_ICON_SIZE, PictureBox } from './styles';
 

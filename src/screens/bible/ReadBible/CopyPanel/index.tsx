@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import type { Animated } from 'react-native';
 
 import { ButtonClipboard, GLYPH_COLOR, GLYPH_SIZE, Panel, TextClipboard } from './styles';

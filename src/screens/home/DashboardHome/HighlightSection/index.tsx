@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { News, NewsHighLight } from '@/database';
 import { HR } from '@/screens/news/homeStyles';

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 
 import { programImageUrl } from '../../liveData/fetchers';
 import type { Program } from '../../types';

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import type { ImageSourcePropType } from 'react-native';
 
 import theme from '@/styles/theme';

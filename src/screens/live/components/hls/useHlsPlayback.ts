@@ -3,7 +3,7 @@ import { useVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useState } from 'react';
 
 import { LogEvent } from '@/services/LogEvent';
-import { isAndroid } from '@/styles/device';
+import { isAndroid, isWeb } from '@/styles/device';
 
 export const VIDEO_EVENT = 'video';
 export const HLS_PROVIDER = 'PlayerM3U8';
@@ -30,6 +30,18 @@ function applyMute(player: VideoPlayer, muted: boolean): void {
   player.muted = muted;
 }
 
+// On the phones the library's hook releases the player it made. Its web build never does, and
+// release() is empty there: the <video> keeps its stream, and a live stream still loading is
+// never collected, so the player is emptied while the element is still attached to it.
+function emptyOnTheWeb(player: VideoPlayer): void {
+  if (!isWeb) return;
+  try {
+    player.replace(null);
+  } catch {
+    ignore();
+  }
+}
+
 /**
  * One native HLS player for `url`: a new address replaces the player, which stops the old
  * stream. Pauses when its screen loses focus and plays when it gets it back.
@@ -46,7 +58,10 @@ export function useHlsPlayback({ url, autoPlay, loadOnAndroid, logPresses }: Pla
     const subscription = player.addListener('statusChange', ({ status }) => {
       if (status === 'readyToPlay' || status === 'error') setSettledPlayer(player);
     });
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      emptyOnTheWeb(player);
+    };
   }, [player]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { isIOS } from '@/styles/device';
