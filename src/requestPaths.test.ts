@@ -7,7 +7,7 @@ import { BibleRequests } from '@/screens/bible/BibleRequests';
 import type { NewRegisterTypeValue } from '@/screens/registration/chat/chatMessage';
 import { ChatRequests } from '@/screens/registration/chat/chatRequests';
 import { RegisterRequests } from '@/screens/registration/registerRequests';
-import { fetchLatestVideos, fetchPlaylists, fetchVideo } from '@/screens/videos/videoRequests';
+import { fetchLatestVideos, fetchPlaylists, fetchVideo } from '@/services/videos/videoRequests';
 import { type ApiName } from '@test/fakeApi';
 import { startFakeApi } from '@test/api';
 

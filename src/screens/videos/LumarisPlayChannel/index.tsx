@@ -17,7 +17,7 @@ import { Space } from '../portalStyles';
 import { PreferencesLumarisPlay } from '../PreferencesLumarisPlay';
 import { RotateVideos } from '../RotateVideos';
 import { readChannel } from '../types';
-import { addAccessToChannel } from '../videoRequests';
+import { addAccessToChannel } from '@/services/videos/videoRequests';
 import { channelRow, getChannelIcon, type LiveRoute } from './channelTable';
 import { LiveDrawing } from './LiveDrawing';
 import {

@@ -4,7 +4,7 @@ import { Logger } from '@/services/Logger';
 import { useLatestAnswer } from '@/services/useLatestAnswer';
 
 import type { Playlist } from '../types';
-import { fetchPlaylists } from '../videoRequests';
+import { fetchPlaylists } from '@/services/videos/videoRequests';
 
 const PAGE_SIZE = 5;
 

@@ -6,7 +6,7 @@ import { PushToken } from '@/services/PushToken';
 import { useLatestAnswer } from '@/services/useLatestAnswer';
 
 import type { Playlist, Video } from '../types';
-import { searchVideos } from '../videoRequests';
+import { searchVideos } from '@/services/videos/videoRequests';
 
 const TYPING_PAUSE_MS = 500;
 const MIN_TERM_LENGTH = 3;

@@ -15,7 +15,7 @@ import { PortalPage } from '../PortalPage';
 import { EmptyText, Space } from '../portalStyles';
 import { readVideo, type Video } from '../types';
 import { VideoCard } from '../VideoCard';
-import { addView } from '../videoRequests';
+import { addView } from '@/services/videos/videoRequests';
 import { shareVideo } from './shareVideo';
 import { useRelatedVideos } from './useRelatedVideos';
 import { DateLine, Details, PlayerArea, RELATED_BOTTOM_SPACE, Title } from './styles';

@@ -4,7 +4,7 @@ import { Logger } from '@/services/Logger';
 import { useLatestAnswer } from '@/services/useLatestAnswer';
 
 import type { Video } from '../types';
-import { fetchLatestVideos } from '../videoRequests';
+import { fetchLatestVideos } from '@/services/videos/videoRequests';
 
 /** The latest videos of the opening video's channel, without the opening video. */
 export function useRelatedVideos(opening: Video | undefined) {
