@@ -6,7 +6,7 @@ import { Logger } from '@/services/Logger';
 import { useLatestAnswer } from '@/services/useLatestAnswer';
 
 import { pendingUpdate, UpdateStatus } from './appVersion';
-import { DashboardRequests } from './DashboardRequests';
+import { DashboardRequests } from '@/services/home/DashboardRequests';
 import { storePageUrl } from './storePage';
 import { UpdateDismissal } from './updateDismissal';
 

@@ -1,7 +1,7 @@
 import { apiAdmin } from '@/services/api';
 import { isRecord } from '@/services/records';
 
-import { type AppVersion, readVersionList } from './appVersion';
+import { type AppVersion, readVersionList } from '@/screens/home/DashboardHome/appVersion';
 
 /** The dashboard's own requests on the admin API: the app versions and the message of the day. */
 export class DashboardRequests {
