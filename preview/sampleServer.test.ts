@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { addDays, format } from 'date-fns';
 
 import { NewsRecords } from '@/services/news/newsRecords';
-import { readBooks, readChapters, readSearchHits } from '@/screens/bible/bibleRecords';
+import { readBooks, readChapters, readSearchHits } from '@/services/bible/bibleRecords';
 import { DevotionalRequests } from '@/screens/devotional/DevotionalRequests';
 import { CameraRequests } from '@/screens/live/cameras/CameraRequests';
 import { isM3u8Priority } from '@/screens/live/cameras/isM3u8Priority';

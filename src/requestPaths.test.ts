@@ -3,7 +3,7 @@ import { LinksService } from '@/services/LinksService';
 import { NewsRequests } from '@/services/news';
 import { RefusedPathSegment } from '@/services/PathSegment';
 import { openPage } from '@/shared/banners/openPage';
-import { BibleRequests } from '@/screens/bible/BibleRequests';
+import { BibleRequests } from '@/services/bible/BibleRequests';
 import type { NewRegisterTypeValue } from '@/screens/registration/chat/chatMessage';
 import { ChatRequests } from '@/screens/registration/chat/chatRequests';
 import { RegisterRequests } from '@/screens/registration/registerRequests';

@@ -13,7 +13,7 @@ import type { BibleBook, BibleChapter, Testament } from '@/shared/types/bible';
 
 import { BibleHeader } from '../BibleHeader';
 import { BIBLE_AREA } from '../bibleEvents';
-import { BibleRequests } from '../BibleRequests';
+import { BibleRequests } from '@/services/bible/BibleRequests';
 import { useRequestTracker } from '../useRequestTracker';
 import { alertVerseNotFound } from '../verseNotFound';
 import { NumberGrid } from './NumberGrid';

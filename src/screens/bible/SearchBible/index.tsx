@@ -14,8 +14,8 @@ import { Form } from '@/shared/form';
 
 import { BibleHeader } from '../BibleHeader';
 import { BIBLE_AREA } from '../bibleEvents';
-import type { BibleSearchHit } from '../bibleRecords';
-import { BibleRequests } from '../BibleRequests';
+import type { BibleSearchHit } from '@/services/bible/bibleRecords';
+import { BibleRequests } from '@/services/bible/BibleRequests';
 import { useRequestTracker } from '../useRequestTracker';
 import { alertVerseNotFound } from '../verseNotFound';
 import {
