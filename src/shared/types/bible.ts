@@ -1,19 +1,6 @@
-/** A book as the Bible reader names it; a verse link or a banner may carry the id as text. */
-export type BibleBook = { id: number | string; name: string };
+import type { BibleBook, BibleChapter, Testament } from '@/services/bible/bibleRecords';
 
-export type BibleVerse = {
-  id: number;
-  number: number;
-  /** May hold HTML tags and entities. */
-  content: string;
-  /** A section heading that stands before the verse. */
-  title?: string | null;
-  /** Marked by the reader for copying; never sent by the server. */
-  selected?: boolean;
-};
-
-/** One record of the public API's GET "/bible/books/{id}/chapters" answer. */
-export type BibleChapter = { id: number; number: number; name: string; verses: BibleVerse[] };
+export type { BibleBook, BibleChapter, BibleVerse, Testament } from '@/services/bible/bibleRecords';
 
 /** What the Bible reader needs to open: the book, the chapter shown first and the verse to show. */
 export type ReadBibleParams = {
@@ -23,8 +10,6 @@ export type ReadBibleParams = {
   chapters: BibleChapter[];
   verse: number;
 };
-
-export type Testament = 'old' | 'new';
 
 // Books are numbered through both testaments; the New Testament starts at 40.
 const LAST_OLD_TESTAMENT_BOOK = 39;
