@@ -8,7 +8,7 @@ import { expectConsole } from '@test/console';
 import { startFakeApi } from '@test/api';
 import { renderInStack } from '@test/routeEcho';
 
-import type { BannerItem } from './types';
+import type { BannerItem } from '@/services/banners/types';
 
 jest.mock('expo-file-system/legacy', () => ({
   cacheDirectory: 'file:///cache/',

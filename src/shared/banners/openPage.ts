@@ -4,8 +4,8 @@ import { openNamedRoute, openRoute, type RouteOpener } from '@/services/navigati
 import { PathSegment } from '@/services/PathSegment';
 import { openWebPage } from '@/shared/portal';
 
-import { BannerLists } from './BannerLists';
-import type { BannerItem, BannerNavigateDetails } from './types';
+import { BannerLists } from '@/services/banners/BannerLists';
+import type { BannerItem, BannerNavigateDetails } from '@/services/banners/types';
 
 export type BannerPress = Pick<BannerItem, 'id' | 'url' | 'banner_type' | 'navigate_details'>;
 
