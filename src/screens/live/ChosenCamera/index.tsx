@@ -29,8 +29,8 @@ import {
   fetcherCurrentLiveLumaris,
   fetcherProgramLiveLumaris,
   ScheduleKeys,
-} from '../liveData/fetchers';
-import { readProgram } from '../liveData/records';
+} from '@/services/live/fetchers';
+import { readProgram } from '@/services/live/liveRecords';
 import { usePrograms } from '../liveData/usePrograms';
 import { programModalData } from '../programModalData';
 import type { Program } from '../types';

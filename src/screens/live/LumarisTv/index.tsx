@@ -16,7 +16,7 @@ import { ProgramSchedule } from '../components/ProgramSchedule';
 import { ProgramInfo } from '../components/ProgramInfo';
 import { StreamPlayer } from '../components/StreamPlayer';
 import { useLiveFullscreen } from '../components/useLiveFullscreen';
-import { fetcherCurrent, fetcherProgram, ScheduleKeys } from '../liveData/fetchers';
+import { fetcherCurrent, fetcherProgram, ScheduleKeys } from '@/services/live/fetchers';
 import { chooseStreamAddress, StreamChannels } from '../liveData/streamRule';
 import { useStreamList } from '../liveData/useStreamAddress';
 import { usePrograms } from '../liveData/usePrograms';

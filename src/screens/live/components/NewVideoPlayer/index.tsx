@@ -19,7 +19,7 @@ import { PlayerOverlay } from '../PlayerOverlay';
 import { usePlayerFullscreen } from '../usePlayerFullscreen';
 import { Spinner } from '../VideoPlayer/styles';
 import { FloatingBox, Surface, WatermarkPicture } from './styles';
-import { type Watermark, WatermarkRequests } from './watermark';
+import { type Watermark, WatermarkRequests } from '@/services/live/watermark';
 
 export type NewVideoPlayerProps = {
   url: string;

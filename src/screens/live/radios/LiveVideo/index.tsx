@@ -18,7 +18,7 @@ import {
   fetcherProgram,
   programImageUrl,
   ScheduleKeys,
-} from '../../liveData/fetchers';
+} from '@/services/live/fetchers';
 import { usePrograms } from '../../liveData/usePrograms';
 import type { Program } from '../../types';
 import { StationHeader, tivelHeaderLogo } from '../HeaderRadio';

@@ -14,7 +14,7 @@ import { ProgramInfo } from '../../components/ProgramInfo';
 import { StreamPlayer } from '../../components/StreamPlayer';
 import { useLiveFullscreen } from '../../components/useLiveFullscreen';
 import { VideoPlayer } from '../../components/VideoPlayer';
-import { programImageUrl } from '../../liveData/fetchers';
+import { programImageUrl } from '@/services/live/fetchers';
 import { usePrograms } from '../../liveData/usePrograms';
 import { programModalData } from '../../programModalData';
 import type { Program } from '../../types';
