@@ -7,7 +7,7 @@ import { addDays, format } from 'date-fns';
 
 import { NewsRecords } from '@/services/news/newsRecords';
 import { readBooks, readChapters, readSearchHits } from '@/services/bible/bibleRecords';
-import { DevotionalRequests } from '@/screens/devotional/DevotionalRequests';
+import { DevotionalRequests } from '@/services/devotional/DevotionalRequests';
 import { CameraRequests } from '@/services/live/CameraRequests';
 import { isM3u8Priority } from '@/screens/live/cameras/isM3u8Priority';
 import { listedCameras } from '@/screens/live/cameras/listedCameras';

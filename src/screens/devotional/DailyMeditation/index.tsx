@@ -15,7 +15,7 @@ import { formatHtml } from '@/shared/utils/formatHtml';
 import { toBrazilianDate } from '@/shared/utils/dates';
 
 import { DayBar } from '../DayBar';
-import { DevotionalRequests } from '../DevotionalRequests';
+import { DevotionalRequests } from '@/services/devotional/DevotionalRequests';
 import { DovrenaSubscriptionPrompt } from '../DovrenaSubscriptionPrompt';
 import { devotionalPictures } from '../pictures';
 import { ReadingHeader } from '../ReadingHeader';

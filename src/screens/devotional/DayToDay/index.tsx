@@ -18,7 +18,7 @@ import { openWebPage, subscriptionHelpPage, usePortalPage } from '@/shared/porta
 import { toBrazilianDate } from '@/shared/utils/dates';
 
 import { DayBar } from '../DayBar';
-import { DevotionalRequests } from '../DevotionalRequests';
+import { DevotionalRequests } from '@/services/devotional/DevotionalRequests';
 import { DovrenaSubscriptionPrompt } from '../DovrenaSubscriptionPrompt';
 import { devotionalPictures } from '../pictures';
 import { ReadingHeader } from '../ReadingHeader';

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { Logger } from '@/services/Logger';
 
-import { DevotionalRequests } from '../DevotionalRequests';
+import { DevotionalRequests } from '@/services/devotional/DevotionalRequests';
 import type { SaintOfDayContent } from '../types';
 
 // What the server answers for a day without a saint.
