@@ -1,6 +1,6 @@
 import { api } from '@/services/api';
 
-import type { DailyMeditationContent, DayToDayContent, SaintOfDayContent } from '@/screens/devotional/types';
+import type { DailyMeditationContent, DayToDayContent, SaintOfDayContent } from './types';
 
 type Json = Record<string, unknown>;
 
