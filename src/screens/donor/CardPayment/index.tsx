@@ -13,7 +13,7 @@ import theme from '@/styles/theme';
 
 import { validateForm } from '../accountForm';
 import { type DonationFlow, DonationRecords, isPayableAmount } from '../donation/DonationRecords';
-import { collaboratorIdOf, DonationRequests } from '../donation/donationRequests';
+import { collaboratorIdOf, DonationRequests } from '@/services/donor/donationRequests';
 import { resetToResult } from '../donation/resetToResult';
 import { DonationPage, FieldBox, HalfField, NextBox, Row } from '../DonationPage';
 import { DonationTitle } from '../DonationTitle';

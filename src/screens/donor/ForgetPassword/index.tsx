@@ -12,7 +12,7 @@ import { readRegisterFullName } from '@/screens/registration/registerRecord';
 
 import { emailRule, validateForm } from '../accountForm';
 import { AccountButton, AccountLink, AccountPage, FieldBox } from '../AccountPage';
-import { PasswordRequests } from '../passwordRequests';
+import { PasswordRequests } from '@/services/donor/passwordRequests';
 import { useExclusiveAction } from '../useExclusiveAction';
 
 const schema = yup.object({ email: emailRule });

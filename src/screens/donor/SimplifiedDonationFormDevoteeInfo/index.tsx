@@ -24,7 +24,7 @@ import {
   GUARDIAN_FIELDS,
   isPayableAmount,
 } from '../donation/DonationRecords';
-import { DonationRequests } from '../donation/donationRequests';
+import { DonationRequests } from '@/services/donor/donationRequests';
 import { resetToResult } from '../donation/resetToResult';
 import { DonationPage, FieldBox, HalfField, NextBox, Row, SubTitle } from '../DonationPage';
 import { DonationTitle } from '../DonationTitle';

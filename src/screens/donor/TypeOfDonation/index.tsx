@@ -10,7 +10,7 @@ import { NextButton } from '@/shared/components/NextButton';
 
 import { BilletStore } from '../donation/BilletStore';
 import { type DonationFlow, DonationRecords, isPayableAmount } from '../donation/DonationRecords';
-import { collaboratorIdOf, DonationRequests } from '../donation/donationRequests';
+import { collaboratorIdOf, DonationRequests } from '@/services/donor/donationRequests';
 import { resetToResult } from '../donation/resetToResult';
 import { DonationPage, NextBox, SubTitle } from '../DonationPage';
 import { DonationTitle } from '../DonationTitle';

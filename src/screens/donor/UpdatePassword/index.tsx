@@ -12,7 +12,7 @@ import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared
 
 import { validateForm } from '../accountForm';
 import { AccountButton, AccountPage, FieldBox } from '../AccountPage';
-import { PasswordRequests } from '../passwordRequests';
+import { PasswordRequests } from '@/services/donor/passwordRequests';
 import { useExclusiveAction } from '../useExclusiveAction';
 
 const schema = yup.object({

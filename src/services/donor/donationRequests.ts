@@ -1,7 +1,7 @@
 import { api } from '@/services/api';
 
-import type { Billet } from './BilletStore';
-import { DONOR_FIELDS, type DonationFlow, type DonationRecord } from './DonationRecords';
+import type { Billet } from '@/screens/donor/donation/BilletStore';
+import { DONOR_FIELDS, type DonationFlow, type DonationRecord } from '@/screens/donor/donation/DonationRecords';
 
 export type CollaboratorId = number | string;
 
