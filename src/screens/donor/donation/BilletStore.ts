@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export type Billet = { billet_url: string; billet_code: string };
+import type { Billet } from '@/services/donor/donationRecord';
+
+export type { Billet } from '@/services/donor/donationRecord';
 
 const URL_KEY = '@R57:billetUrl';
 const CODE_KEY = '@R57:billetCode';

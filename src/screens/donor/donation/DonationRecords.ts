@@ -1,32 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** The two donation flows: a signed-in member's and an anonymous donor's. */
-export type DonationFlow = 'logged' | 'simplified';
+import {
+  DONOR_FIELDS,
+  type DonationFlow,
+  type DonationRecord,
+  type DonorField,
+} from '@/services/donor/donationRecord';
 
-/** The donor fields the anonymous flow keeps to create the donor, in the order they are sent. */
-export const DONOR_FIELDS = [
-  'full_name',
-  'cpf',
-  'email',
-  'phone_number1',
-  'birth_date',
-  'responsible_email',
-  'responsible_cpf',
-  'responsible_name',
-] as const;
+export {
+  DONOR_FIELDS,
+  type DonationFlow,
+  type DonationRecord,
+} from '@/services/donor/donationRecord';
 
 export const GUARDIAN_FIELDS = [
   'responsible_name',
   'responsible_email',
   'responsible_cpf',
 ] as const;
-
-type DonorField = (typeof DONOR_FIELDS)[number];
-
-/** The donation in progress: flat texts, never payment card data. */
-export type DonationRecord = Partial<Record<DonorField | 'donation_method', string>> & {
-  donation_value?: string;
-};
 
 const KEYS: Record<DonationFlow, string> = {
   logged: '@R57:loggedDonation',
