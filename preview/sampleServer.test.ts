@@ -16,7 +16,7 @@ import { chooseStreamAddress, StreamChannels } from '@/screens/live/liveData/str
 import { readChannel, readList, readVideo } from '@/services/videos/videoRecords';
 import { fetchPlaylists, searchVideos } from '@/services/videos/videoRequests';
 import { NewRegisterType, toChatMessage } from '@/screens/registration/chat/chatMessage';
-import { ChatRequests } from '@/screens/registration/chat/chatRequests';
+import { ChatRequests } from '@/services/registration/chatRequests';
 import { api, apiAdmin } from '@/services/api';
 import { BannerLists } from '@/shared/banners';
 import { LinksService } from '@/services/LinksService';

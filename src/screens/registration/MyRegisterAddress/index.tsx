@@ -15,12 +15,12 @@ import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared
 import { Breadcrumbs } from '../Breadcrumbs';
 import { FieldBox, FormBox, HalfBox, HalvesRow } from '../formStyles';
 import { validateForm } from '@/screens/donor/accountForm';
-import { logRegisterFailure } from '../logFailure';
+import { logRegisterFailure } from '@/services/registration/logFailure';
 import { memberText } from '../memberPrefill';
 import { MyRegisterTitle } from '../MyRegisterTitle';
 import { RegisterPage } from '../RegisterPage';
 import { mergeRegisterRecord } from '../registerRecord';
-import { RegisterRequests, ZIPCODE_FIELDS } from '../registerRequests';
+import { RegisterRequests, ZIPCODE_FIELDS } from '@/services/registration/registerRequests';
 import { useRegisterHeading } from '../useRegisterHeading';
 import { useExclusiveAction } from '@/screens/donor/useExclusiveAction';
 import { ConfirmDialog } from './ConfirmDialog';

@@ -4,8 +4,8 @@ import { Alert } from 'react-native';
 import { type IsLatest, useLatestAnswer } from '@/services/useLatestAnswer';
 
 import { CONNECTION_PROBLEM } from '../alerts';
-import { logRegisterFailure } from '../logFailure';
-import { type Place, type RecordId, RegisterRequests } from '../registerRequests';
+import { logRegisterFailure } from '@/services/registration/logFailure';
+import { type Place, type RecordId, RegisterRequests } from '@/services/registration/registerRequests';
 
 export type PickerItem = { label: string; value: RecordId };
 

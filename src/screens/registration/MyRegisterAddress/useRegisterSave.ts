@@ -2,9 +2,9 @@ import { Alert } from 'react-native';
 
 import { type Devotee, useAuth } from '@/services/auth';
 
-import { logRegisterFailure } from '../logFailure';
+import { logRegisterFailure } from '@/services/registration/logFailure';
 import { readRegisterRecord, removeRegisterRecord } from '../registerRecord';
-import { RegisterRequests, serverMessage } from '../registerRequests';
+import { RegisterRequests, serverMessage } from '@/services/registration/registerRequests';
 import { useExclusiveAction } from '@/screens/donor/useExclusiveAction';
 
 const SAVE_FAILED = 'Houve algum problema ao salvar seus dados';

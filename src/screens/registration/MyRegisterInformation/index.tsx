@@ -5,7 +5,7 @@ import * as yup from 'yup';
 
 import { useAuth } from '@/services/auth';
 import { useLatestAnswer } from '@/services/useLatestAnswer';
-import { logRegisterFailure } from '../logFailure';
+import { logRegisterFailure } from '@/services/registration/logFailure';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { Input } from '@/shared/components/Input';
 import { InputLabel } from '@/shared/components/InputLabel';
@@ -20,7 +20,7 @@ import { validateForm } from '@/screens/donor/accountForm';
 import { MyRegisterTitle } from '../MyRegisterTitle';
 import { RegisterPage } from '../RegisterPage';
 import { mergeRegisterRecord } from '../registerRecord';
-import { type Action, type RecordId, RegisterRequests } from '../registerRequests';
+import { type Action, type RecordId, RegisterRequests } from '@/services/registration/registerRequests';
 import { useRegisterHeading } from '../useRegisterHeading';
 import { useExclusiveAction } from '@/screens/donor/useExclusiveAction';
 

@@ -4,7 +4,7 @@ import * as yup from 'yup';
 
 import { useAuth, type Devotee } from '@/services/auth';
 import { config } from '@/services/config';
-import { logRegisterFailure } from '../logFailure';
+import { logRegisterFailure } from '@/services/registration/logFailure';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { Input } from '@/shared/components/Input';
 import { InputLabel } from '@/shared/components/InputLabel';

@@ -16,8 +16,8 @@ import {
   type NewRegisterTypeValue,
   toChatMessage,
 } from '../chat/chatMessage';
-import { ChatRequests } from '../chat/chatRequests';
-import { logRegisterFailure } from '../logFailure';
+import { ChatRequests } from '@/services/registration/chatRequests';
+import { logRegisterFailure } from '@/services/registration/logFailure';
 import { Card, CardDescription, CardTitle, Page, Pill, PillText, Title } from './styles';
 
 const CARDS = [

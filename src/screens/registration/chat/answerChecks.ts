@@ -4,7 +4,7 @@ import { UtilDate } from '@/shared/utils/dates';
 import { isValidCPF, isValidEmail, isValidPhone } from '@/shared/utils/validators';
 
 import { MessageType, NewRegisterType, type NewRegisterTypeValue } from './chatMessage';
-import type { AnswerField, ChatAnswers } from './chatRequests';
+import type { AnswerField, ChatAnswers } from '@/services/registration/chatRequests';
 
 /** How the answer row asks one typed question. */
 export type TypedQuestion = {

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { UtilDate } from '@/shared/utils/dates';
 
-import { logRegisterFailure } from '../logFailure';
+import { logRegisterFailure } from '@/services/registration/logFailure';
 import { answerProblem, type TypedQuestion, typedQuestion } from './answerChecks';
 import { withAddressBlock, withGuardianBlock, withoutHasDataQuestions } from './chatBlocks';
 import {
@@ -14,7 +14,7 @@ import {
   NewRegisterType,
   type NewRegisterTypeValue,
 } from './chatMessage';
-import { ANSWER_FIELDS, type AnswerField, type ChatAnswers, ChatRequests } from './chatRequests';
+import { ANSWER_FIELDS, type AnswerField, type ChatAnswers, ChatRequests } from '@/services/registration/chatRequests';
 
 export const TYPING_MS = 1000;
 

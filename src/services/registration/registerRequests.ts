@@ -4,7 +4,7 @@ import { api } from '@/services/api';
 import type { Devotee } from '@/services/auth';
 import { PathSegment } from '@/services/PathSegment';
 
-import type { RegisterRecord } from './registerRecord';
+import type { RegisterRecord } from '@/screens/registration/registerRecord';
 
 /** An id as the public API gives it: its type is kept, since choices match by identity. */
 export type RecordId = string | number;

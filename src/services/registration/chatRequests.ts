@@ -2,8 +2,8 @@ import { apiAdmin } from '@/services/api';
 import { PathSegment } from '@/services/PathSegment';
 import { PushToken } from '@/services/PushToken';
 
-import { logRegisterFailure } from '../logFailure';
-import type { NewRegisterTypeValue } from './chatMessage';
+import { logRegisterFailure } from './logFailure';
+import type { NewRegisterTypeValue } from '@/screens/registration/chat/chatMessage';
 
 /** The answer fields of the chat, in the order the saves send them. */
 export const ANSWER_FIELDS = [
