@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { RegisterRecord } from '@/services/registration/registerRequests';
+
+export type { RegisterRecord } from '@/services/registration/registerRequests';
+
 /** Where the registration in progress is kept. */
 export const REGISTER_KEY = '@R57:register';
-
-/**
- * The registration in progress, as the wizard's steps build it: step 1 writes it whole, the later
- * steps add their fields, and the address step sends it as it stands.
- */
-export type RegisterRecord = Record<string, unknown>;
 
 function isRecord(value: unknown): value is RegisterRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

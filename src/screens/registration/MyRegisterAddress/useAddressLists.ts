@@ -5,7 +5,11 @@ import { type IsLatest, useLatestAnswer } from '@/services/useLatestAnswer';
 
 import { CONNECTION_PROBLEM } from '../alerts';
 import { logRegisterFailure } from '@/services/registration/logFailure';
-import { type Place, type RecordId, RegisterRequests } from '@/services/registration/registerRequests';
+import {
+  type Place,
+  type RecordId,
+  RegisterRequests,
+} from '@/services/registration/registerRequests';
 
 export type PickerItem = { label: string; value: RecordId };
 

@@ -20,7 +20,11 @@ import { validateForm } from '@/screens/donor/accountForm';
 import { MyRegisterTitle } from '../MyRegisterTitle';
 import { RegisterPage } from '../RegisterPage';
 import { mergeRegisterRecord } from '../registerRecord';
-import { type Action, type RecordId, RegisterRequests } from '@/services/registration/registerRequests';
+import {
+  type Action,
+  type RecordId,
+  RegisterRequests,
+} from '@/services/registration/registerRequests';
 import { useRegisterHeading } from '../useRegisterHeading';
 import { useExclusiveAction } from '@/screens/donor/useExclusiveAction';
 

@@ -14,7 +14,12 @@ import {
   NewRegisterType,
   type NewRegisterTypeValue,
 } from './chatMessage';
-import { ANSWER_FIELDS, type AnswerField, type ChatAnswers, ChatRequests } from '@/services/registration/chatRequests';
+import {
+  ANSWER_FIELDS,
+  type AnswerField,
+  type ChatAnswers,
+  ChatRequests,
+} from '@/services/registration/chatRequests';
 
 export const TYPING_MS = 1000;
 
