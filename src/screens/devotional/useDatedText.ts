@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
 import { format, isSameDay, isValid } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { Logger } from '@/services/Logger';
+import { RequestFailures } from '@/services/RequestFailure';
 
 import { isInFreeDateWindow } from './freeDateWindow';
 
@@ -36,13 +36,7 @@ export function sameDay(a: Date, b: Date): boolean {
 const dayKeyOf = (date: Date) => (isValid(date) ? format(date, 'yyyy-MM-dd') : '');
 
 function isNotFound(error: unknown): boolean {
-  if (!isAxiosError(error)) return false;
-  const data: unknown = error.response?.data;
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    (data as { message?: unknown }).message === NOT_FOUND_MESSAGE
-  );
+  return RequestFailures.of(error).message === NOT_FOUND_MESSAGE;
 }
 
 /**
