@@ -14,7 +14,7 @@ import type { BibleBook, BibleChapter, Testament } from '@/shared/types/bible';
 import { BibleHeader } from '../BibleHeader';
 import { BIBLE_AREA } from '../bibleEvents';
 import { BibleRequests } from '@/services/bible/BibleRequests';
-import { useRequestTracker } from '../useRequestTracker';
+import { useLatestAnswerByKind } from '@/services/useLatestAnswer';
 import { alertVerseNotFound } from '../verseNotFound';
 import { NumberGrid } from './NumberGrid';
 import {
@@ -54,7 +54,7 @@ export function ChoiceBibleBookChapterVerse() {
   // A verse link delivered again, with the same values, opens the reader again.
   const delivery = useParamsDelivery(route.params);
   const { testament, bookId, bookName, chapterNumber, verseNumber } = route.params ?? {};
-  const { loading, track } = useRequestTracker();
+  const { loading, track } = useLatestAnswerByKind<'link' | 'books' | 'chapters'>();
   const [books, setBooks] = useState<BibleBook[]>([]);
   const [chapters, setChapters] = useState<BibleChapter[]>([]);
   const [tab, setTab] = useState<Tab>('book');

@@ -16,7 +16,7 @@ import { BibleHeader } from '../BibleHeader';
 import { BIBLE_AREA } from '../bibleEvents';
 import type { BibleSearchHit } from '@/services/bible/bibleRecords';
 import { BibleRequests } from '@/services/bible/BibleRequests';
-import { useRequestTracker } from '../useRequestTracker';
+import { useLatestAnswerByKind } from '@/services/useLatestAnswer';
 import { alertVerseNotFound } from '../verseNotFound';
 import {
   Content,
@@ -44,7 +44,7 @@ function doNothing(): void {}
 /** Searches the whole Bible; a hit opens the reader at its verse. */
 export function SearchBible() {
   const navigation = useNavigation<RouteOpener>();
-  const { isBusy, track, forget } = useRequestTracker();
+  const { isBusy, track, forget } = useLatestAnswerByKind<'search' | 'chapters'>();
   const [text, setText] = useState('');
   const [hits, setHits] = useState<BibleSearchHit[]>([]);
   const [notFound, setNotFound] = useState(false);
