@@ -1,20 +1,20 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { BibleRequests } from '@/services/bible/BibleRequests';
 import { AppScreens } from '@/services/constants';
 import { LogEvent } from '@/services/LogEvent';
 import { Logger } from '@/services/Logger';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { useParamsDelivery } from '@/services/navigation/useParamsDelivery';
 import { useAccessScreens } from '@/services/stats';
+import { useLatestAnswerByKind } from '@/services/useLatestAnswer';
 import { LoaderPage } from '@/shared/components/LoaderPage';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
 import type { BibleBook, BibleChapter, Testament } from '@/shared/types/bible';
 
 import { BibleHeader } from '../BibleHeader';
 import { BIBLE_AREA } from '../bibleEvents';
-import { BibleRequests } from '@/services/bible/BibleRequests';
-import { useLatestAnswerByKind } from '@/services/useLatestAnswer';
 import { alertVerseNotFound } from '../verseNotFound';
 import { NumberGrid } from './NumberGrid';
 import {

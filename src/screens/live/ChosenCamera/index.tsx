@@ -4,6 +4,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { AppScreens, baseUrls, PreferenceArea } from '@/services/constants';
+import {
+  fetcherCurrentLiveLumaris,
+  fetcherProgramLiveLumaris,
+  ScheduleKeys,
+} from '@/services/live/fetchers';
+import { readProgram } from '@/services/live/liveRecords';
 import { LogEvent } from '@/services/LogEvent';
 import { Preferences } from '@/services/Preferences';
 import { AccessCamerasService, useAccessScreens } from '@/services/stats';
@@ -25,12 +31,6 @@ import { ProgramCard } from '../components/ProgramCard';
 import { ProgramInfo } from '../components/ProgramInfo';
 import { useLiveFullscreen } from '../components/useLiveFullscreen';
 import { WebVideoPlayer } from '../components/WebVideoPlayer';
-import {
-  fetcherCurrentLiveLumaris,
-  fetcherProgramLiveLumaris,
-  ScheduleKeys,
-} from '@/services/live/fetchers';
-import { readProgram } from '@/services/live/liveRecords';
 import { usePrograms } from '../liveData/usePrograms';
 import { programModalData } from '../programModalData';
 import type { Program } from '../types';

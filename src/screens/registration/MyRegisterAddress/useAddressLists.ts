@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { type IsLatest, useLatestAnswer } from '@/services/useLatestAnswer';
-
-import { CONNECTION_PROBLEM } from '../alerts';
 import { logRegisterFailure } from '@/services/registration/logFailure';
 import {
   type Place,
   type RecordId,
   RegisterRequests,
 } from '@/services/registration/registerRequests';
+import { type IsLatest, useLatestAnswer } from '@/services/useLatestAnswer';
+
+import { CONNECTION_PROBLEM } from '../alerts';
 
 export type PickerItem = { label: string; value: RecordId };
 
