@@ -3,11 +3,11 @@ import { LinksService } from '@/services/LinksService';
 import { NewsRequests } from '@/services/news';
 import { RefusedPathSegment } from '@/services/PathSegment';
 import { openPage } from '@/shared/banners/openPage';
-import { BibleRequests } from '@/screens/bible/BibleRequests';
+import { BibleRequests } from '@/services/bible/BibleRequests';
 import type { NewRegisterTypeValue } from '@/screens/registration/chat/chatMessage';
-import { ChatRequests } from '@/screens/registration/chat/chatRequests';
-import { RegisterRequests } from '@/screens/registration/registerRequests';
-import { fetchLatestVideos, fetchPlaylists, fetchVideo } from '@/screens/videos/videoRequests';
+import { ChatRequests } from '@/services/registration/chatRequests';
+import { RegisterRequests } from '@/services/registration/registerRequests';
+import { fetchLatestVideos, fetchPlaylists, fetchVideo } from '@/services/videos/videoRequests';
 import { type ApiName } from '@test/fakeApi';
 import { startFakeApi } from '@test/api';
 

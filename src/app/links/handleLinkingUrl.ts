@@ -1,6 +1,6 @@
 import { openRouteFromRoot } from '@/services/navigation/navigation';
 import type { Video } from '@/screens/videos/types';
-import { fetchVideo } from '@/screens/videos/videoRequests';
+import { fetchVideo } from '@/services/videos/videoRequests';
 
 /** Opens the portal's player page with a video, when navigation is ready. */
 export function openLumarisPlayPlayer(video: Video): void {

@@ -8,7 +8,7 @@ import {
   type RouteParamsArgs,
 } from '@/services/navigation/navigation';
 import { PathSegment } from '@/services/PathSegment';
-import { fetchChannels, fetchLatestVideos, fetchVideo } from '@/screens/videos/videoRequests';
+import { fetchChannels, fetchLatestVideos, fetchVideo } from '@/services/videos/videoRequests';
 
 type Destination = { route: AppRouteName; params?: RouteParams };
 

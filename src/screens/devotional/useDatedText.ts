@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
@@ -6,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { Logger } from '@/services/Logger';
+import { RequestFailures } from '@/services/RequestFailure';
 
 import { isInFreeDateWindow } from './freeDateWindow';
 
@@ -38,13 +38,7 @@ export function sameDay(a: Date, b: Date): boolean {
 const dayKeyOf = (date: Date) => (isValid(date) ? format(date, 'yyyy-MM-dd') : '');
 
 function isNotFound(error: unknown): boolean {
-  if (!isAxiosError(error)) return false;
-  const data: unknown = error.response?.data;
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    (data as { message?: unknown }).message === NOT_FOUND_MESSAGE
-  );
+  return RequestFailures.of(error).message === NOT_FOUND_MESSAGE;
 }
 
 /**

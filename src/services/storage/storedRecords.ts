@@ -1,5 +1,6 @@
 import type { Collaborator } from '../auth/types';
 import type { PreferenceAreaName } from '../constants/PreferenceArea';
+import { DONOR_FIELDS, type DonationRecord } from '../donor/donationRecord';
 import { ABSENT, INVALID, isRecord, shape, text, type Reader } from '../records';
 
 /** How often the device opened an area. */
@@ -8,33 +9,14 @@ export type AreaVisit = { area: PreferenceAreaName; visits: number };
 /** How often the device opened a channel page; `channel` is the channel's `externalId`. */
 export type ChannelVisit = { channel: string; visits: number };
 
-/** The two donation flows: a signed-in member's and an anonymous donor's. */
-export type DonationFlow = 'logged' | 'simplified';
-
-/** The donor fields the anonymous flow keeps to create the donor, in the order they are sent. */
-export const DONOR_FIELDS = [
-  'full_name',
-  'cpf',
-  'email',
-  'phone_number1',
-  'birth_date',
-  'responsible_email',
-  'responsible_cpf',
-  'responsible_name',
-] as const;
-
-export type DonorField = (typeof DONOR_FIELDS)[number];
-
-/** The donation in progress: flat texts, never payment card data. */
-export type DonationRecord = Partial<Record<DonorField | 'donation_method', string>> & {
-  donation_value?: string;
-};
-
-/**
- * The registration in progress, as the wizard's steps build it: step 1 writes it whole, the later
- * steps add their fields, and the address step sends it as it stands.
- */
-export type RegisterRecord = Record<string, unknown>;
+// The records a module of its own area reads and sends; stored here as they are.
+export {
+  DONOR_FIELDS,
+  type DonationFlow,
+  type DonationRecord,
+  type DonorField,
+} from '../donor/donationRecord';
+export type { RegisterRecord } from '../registration/registerRequests';
 
 const number: Reader<number> = (value) => (typeof value === 'number' ? value : INVALID);
 

@@ -8,7 +8,7 @@ import { expectConsole } from '@test/console';
 import { startFakeApi } from '@test/api';
 import { renderInStack } from '@test/routeEcho';
 
-import type { BannerItem } from './types';
+import type { BannerItem } from '@/services/banners/types';
 
 jest.mock('expo-file-system/legacy', () => ({
   cacheDirectory: 'file:///cache/',
@@ -129,7 +129,9 @@ describe('a banner press opens its target and reports the click', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Banner' }));
 
-    const params = { ...content, chapters: [chapter] };
+    // The reader is handed the chapters as the Bible's record checks read them.
+    const checked = { ...chapter, verses: [{ ...chapter.verses[0], title: null }] };
+    const params = { ...content, chapters: [checked] };
     expect(await screen.findByText(`ReadBible ${JSON.stringify(params)}`)).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,11 @@
-import { openNamedRoute, openRoute, type RouteOpener } from '@/services/navigation/navigation';
-import type { BibleChapter } from '@/shared/types/bible';
-import { api } from '@/services/api';
+import { BibleRequests } from '@/services/bible/BibleRequests';
 import { Logger } from '@/services/Logger';
+import { openNamedRoute, openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { PathSegment } from '@/services/PathSegment';
 import { openWebPage } from '@/shared/portal';
 
-import { BannerLists } from './BannerLists';
-import type { BannerItem, BannerNavigateDetails } from './types';
+import { BannerLists } from '@/services/banners/BannerLists';
+import type { BannerItem, BannerNavigateDetails } from '@/services/banners/types';
 
 export type BannerPress = Pick<BannerItem, 'id' | 'url' | 'banner_type' | 'navigate_details'>;
 
@@ -32,21 +31,6 @@ function parseJson(text: string | undefined): unknown {
   }
 }
 
-function isChapter(value: unknown): value is BibleChapter {
-  return (
-    isObject(value) &&
-    typeof value.id === 'number' &&
-    typeof value.number === 'number' &&
-    typeof value.name === 'string' &&
-    Array.isArray(value.verses)
-  );
-}
-
-/** The book's chapters from the answer; none unless it is a list of chapter records. */
-function readChapters(data: unknown): BibleChapter[] | undefined {
-  return Array.isArray(data) && data.every(isChapter) ? data : undefined;
-}
-
 async function openBibleReader(navigation: RouteOpener, route: string, content: unknown) {
   const book = isObject(content) ? content.book : undefined;
   const bookId = isObject(book) ? book.id : undefined;
@@ -54,9 +38,11 @@ async function openBibleReader(navigation: RouteOpener, route: string, content: 
   if (typeof bookId !== 'number' && typeof bookId !== 'string') return;
   if (!PathSegment.isSafe(bookId)) return;
   try {
-    const response = await api.get<unknown>(`/bible/books/${PathSegment.encode(bookId)}/chapters`);
-    const chapters = readChapters(response?.data);
-    if (chapters) openNamedRoute(navigation, route, { ...(content as JsonObject), chapters });
+    const chapters = await BibleRequests.chapters(bookId);
+    // The reader needs a chapter to show; an answer with none readable opens nothing.
+    if (chapters.length > 0) {
+      openNamedRoute(navigation, route, { ...(content as JsonObject), chapters });
+    }
   } catch (error) {
     Logger.failure('Falha ao carregar os capítulos do banner', error);
   }

@@ -1,27 +1,12 @@
-/** A book as the Bible reader names it; a verse link or a banner may carry the id as text. */
-export type BibleBook = { id: number | string; name: string };
+import type { BibleBook, BibleChapter, Testament } from '@/services/bible/bibleRecords';
 
-/** A chapter's or verse's id or number: a whole number, or what the server sent instead as text. */
-export type BibleNumber = number | string;
-
-export type BibleVerse = {
-  id: BibleNumber;
-  number: BibleNumber;
-  /** May hold HTML tags and entities. */
-  content: string;
-  /** A section heading that stands before the verse. */
-  title?: string | null;
-  /** Marked by the reader for copying; never sent by the server. */
-  selected?: boolean;
-};
-
-/** One record of the public API's GET "/bible/books/{id}/chapters" answer. */
-export type BibleChapter = {
-  id: BibleNumber;
-  number: BibleNumber;
-  name: string;
-  verses: BibleVerse[];
-};
+export type {
+  BibleBook,
+  BibleChapter,
+  BibleNumber,
+  BibleVerse,
+  Testament,
+} from '@/services/bible/bibleRecords';
 
 /** What the Bible reader needs to open: the book, the chapter shown first and the verse to show. */
 export type ReadBibleParams = {
@@ -31,8 +16,6 @@ export type ReadBibleParams = {
   chapters: BibleChapter[];
   verse: number;
 };
-
-export type Testament = 'old' | 'new';
 
 // Books are numbered through both testaments; the New Testament starts at 40.
 const LAST_OLD_TESTAMENT_BOOK = 39;

@@ -1,20 +1,20 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { BibleRequests } from '@/services/bible/BibleRequests';
 import { AppScreens } from '@/services/constants';
 import { LogEvent } from '@/services/LogEvent';
 import { Logger } from '@/services/Logger';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { useParamsDelivery } from '@/services/navigation/useParamsDelivery';
 import { useAccessScreens } from '@/services/stats';
+import { useLatestAnswerByKind } from '@/services/useLatestAnswer';
 import { LoaderPage } from '@/shared/components/LoaderPage';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
 import type { BibleBook, BibleChapter, BibleNumber, Testament } from '@/shared/types/bible';
 
 import { BibleHeader } from '../BibleHeader';
 import { BIBLE_AREA } from '../bibleEvents';
-import { BibleRequests } from '../BibleRequests';
-import { useRequestTracker } from '../useRequestTracker';
 import { alertVerseNotFound } from '../verseNotFound';
 import { NumberGrid } from './NumberGrid';
 import {
@@ -56,7 +56,7 @@ export function ChoiceBibleBookChapterVerse() {
   // A verse link delivered again, with the same values, opens the reader again.
   const delivery = useParamsDelivery(route.params);
   const { testament, bookId, bookName, chapterNumber, verseNumber } = route.params ?? {};
-  const { loading, track } = useRequestTracker();
+  const { loading, track } = useLatestAnswerByKind<'link' | 'books' | 'chapters'>();
   const [books, setBooks] = useState<BibleBook[]>([]);
   const [chapters, setChapters] = useState<BibleChapter[]>([]);
   const [tab, setTab] = useState<Tab>('book');

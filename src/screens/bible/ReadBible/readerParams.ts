@@ -1,6 +1,6 @@
 import type { ReadBibleParams } from '@/shared/types/bible';
 
-import { readBook, readChapter, readChapters } from '../bibleRecords';
+import { readBook, readChapter, readChapters } from '@/services/bible/bibleRecords';
 import { leadingNumber } from '../leadingNumber';
 
 /**

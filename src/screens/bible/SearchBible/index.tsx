@@ -2,11 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Alert } from 'react-native';
 
+import type { BibleSearchHit } from '@/services/bible/bibleRecords';
+import { BibleRequests } from '@/services/bible/BibleRequests';
 import { AppScreens } from '@/services/constants';
 import { LogEvent } from '@/services/LogEvent';
 import { Logger } from '@/services/Logger';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { useAccessScreens } from '@/services/stats';
+import { useLatestAnswerByKind } from '@/services/useLatestAnswer';
 import { IconSearch } from '@/shared/components/IconSearch';
 import { Input } from '@/shared/components/Input';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
@@ -14,9 +17,6 @@ import { Form } from '@/shared/form';
 
 import { BibleHeader } from '../BibleHeader';
 import { BIBLE_AREA } from '../bibleEvents';
-import type { BibleSearchHit } from '../bibleRecords';
-import { BibleRequests } from '../BibleRequests';
-import { useRequestTracker } from '../useRequestTracker';
 import { alertVerseNotFound } from '../verseNotFound';
 import {
   Content,
@@ -44,7 +44,7 @@ function doNothing(): void {}
 /** Searches the whole Bible; a hit opens the reader at its verse. */
 export function SearchBible() {
   const navigation = useNavigation<RouteOpener>();
-  const { isBusy, track, forget } = useRequestTracker();
+  const { isBusy, track, forget } = useLatestAnswerByKind<'search' | 'chapters'>();
   const [text, setText] = useState('');
   const [hits, setHits] = useState<BibleSearchHit[]>([]);
   const [notFound, setNotFound] = useState(false);

@@ -2,6 +2,7 @@ import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/nati
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AppScreens, PreferenceArea } from '@/services/constants';
+import { DevotionalRequests } from '@/services/devotional/DevotionalRequests';
 import { LogEvent } from '@/services/LogEvent';
 import { useAccessScreens } from '@/services/stats';
 import { useAccessibilitySettings } from '@/shared/accessibility';
@@ -15,7 +16,6 @@ import { formatHtml } from '@/shared/utils/formatHtml';
 import { toBrazilianDate } from '@/shared/utils/dates';
 
 import { DayBar } from '../DayBar';
-import { DevotionalRequests } from '../DevotionalRequests';
 import { DovrenaSubscriptionPrompt } from '../DovrenaSubscriptionPrompt';
 import { devotionalPictures } from '../pictures';
 import { ReadingHeader } from '../ReadingHeader';

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { config } from '@/services/config';
 import { AppScreens, PreferenceArea } from '@/services/constants';
+import { DevotionalRequests } from '@/services/devotional/DevotionalRequests';
 import { LogEvent } from '@/services/LogEvent';
 import { Preferences } from '@/services/Preferences';
 import { useAccessScreens } from '@/services/stats';
@@ -18,7 +19,6 @@ import { openWebPage, subscriptionHelpPage, usePortalPage } from '@/shared/porta
 import { toBrazilianDate } from '@/shared/utils/dates';
 
 import { DayBar } from '../DayBar';
-import { DevotionalRequests } from '../DevotionalRequests';
 import { DovrenaSubscriptionPrompt } from '../DovrenaSubscriptionPrompt';
 import { devotionalPictures } from '../pictures';
 import { ReadingHeader } from '../ReadingHeader';

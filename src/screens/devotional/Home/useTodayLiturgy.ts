@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { Logger } from '@/services/Logger';
 
-import { DevotionalRequests } from '../DevotionalRequests';
+import { DevotionalRequests } from '@/services/devotional/DevotionalRequests';
 import type { DayToDayContent } from '../types';
 
 /** Today's readings, asked for once; loading ends with the answer or the failure. */

@@ -1,18 +1,16 @@
-import { isAxiosError } from 'axios';
 import { useEffect, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { DevotionalRequests } from '@/services/devotional/DevotionalRequests';
 import { Logger } from '@/services/Logger';
+import { RequestFailures } from '@/services/RequestFailure';
 
-import { DevotionalRequests } from '../DevotionalRequests';
 import type { SaintOfDayContent } from '../types';
 
 // What the server answers for a day without a saint.
 const NOT_FOUND_MESSAGE = 'Saint text not found by this date';
 
-const isNotFound = (error: unknown) =>
-  isAxiosError(error) &&
-  (error.response?.data as { message?: unknown } | undefined)?.message === NOT_FOUND_MESSAGE;
+const isNotFound = (error: unknown) => RequestFailures.of(error).message === NOT_FOUND_MESSAGE;
 
 /**
  * The saint of the day "YYYY-MM-DD". Only the answer for the day now chosen is applied; the

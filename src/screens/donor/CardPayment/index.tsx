@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { useAuth } from '@/services/auth';
+import { collaboratorIdOf, DonationRequests } from '@/services/donor/donationRequests';
 import { Logger } from '@/services/Logger';
 import { Input } from '@/shared/components/Input';
 import { InputLabel } from '@/shared/components/InputLabel';
@@ -13,7 +14,6 @@ import theme from '@/styles/theme';
 
 import { validateForm } from '../accountForm';
 import { type DonationFlow, DonationRecords, isPayableAmount } from '../donation/DonationRecords';
-import { collaboratorIdOf, DonationRequests } from '../donation/donationRequests';
 import { resetToResult } from '../donation/resetToResult';
 import { DonationPage, FieldBox, HalfField, NextBox, Row } from '../DonationPage';
 import { DonationTitle } from '../DonationTitle';

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Alert } from 'react-native';
 import * as yup from 'yup';
 
+import { PasswordRequests } from '@/services/donor/passwordRequests';
 import { Logger } from '@/services/Logger';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { Input } from '@/shared/components/Input';
@@ -12,7 +13,6 @@ import { readRegisterFullName } from '@/screens/registration/registerRecord';
 
 import { emailRule, validateForm } from '../accountForm';
 import { AccountButton, AccountLink, AccountPage, FieldBox } from '../AccountPage';
-import { PasswordRequests } from '../passwordRequests';
 import { useExclusiveAction } from '../useExclusiveAction';
 
 const schema = yup.object({ email: emailRule });

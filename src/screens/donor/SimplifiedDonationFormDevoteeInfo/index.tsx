@@ -7,6 +7,7 @@ import {
 import { useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { DonationRequests } from '@/services/donor/donationRequests';
 import { Logger } from '@/services/Logger';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { Input } from '@/shared/components/Input';
@@ -24,7 +25,6 @@ import {
   GUARDIAN_FIELDS,
   isPayableAmount,
 } from '../donation/DonationRecords';
-import { DonationRequests } from '../donation/donationRequests';
 import { resetToResult } from '../donation/resetToResult';
 import { DonationPage, FieldBox, HalfField, NextBox, Row, SubTitle } from '../DonationPage';
 import { DonationTitle } from '../DonationTitle';

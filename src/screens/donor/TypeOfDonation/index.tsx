@@ -4,13 +4,13 @@ import { useEffect, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { useAuth } from '@/services/auth';
+import { collaboratorIdOf, DonationRequests } from '@/services/donor/donationRequests';
 import { Logger } from '@/services/Logger';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { NextButton } from '@/shared/components/NextButton';
 
 import { BilletStore } from '../donation/BilletStore';
 import { type DonationFlow, DonationRecords, isPayableAmount } from '../donation/DonationRecords';
-import { collaboratorIdOf, DonationRequests } from '../donation/donationRequests';
 import { resetToResult } from '../donation/resetToResult';
 import { DonationPage, NextBox, SubTitle } from '../DonationPage';
 import { DonationTitle } from '../DonationTitle';

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import * as yup from 'yup';
 
 import { useAuth } from '@/services/auth';
+import { PasswordRequests } from '@/services/donor/passwordRequests';
 import { Logger } from '@/services/Logger';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { Input } from '@/shared/components/Input';
@@ -12,7 +13,6 @@ import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared
 
 import { validateForm } from '../accountForm';
 import { AccountButton, AccountPage, FieldBox } from '../AccountPage';
-import { PasswordRequests } from '../passwordRequests';
 import { useExclusiveAction } from '../useExclusiveAction';
 
 const schema = yup.object({

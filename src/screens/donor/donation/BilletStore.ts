@@ -1,7 +1,9 @@
 import { Storage } from '@/services/storage/Storage';
 import { StorageKeys } from '@/services/storage/storageKeys';
 
-export type Billet = { billet_url: string; billet_code: string };
+import type { Billet } from '@/services/donor/donationRecord';
+
+export type { Billet } from '@/services/donor/donationRecord';
 
 /** The last bank slip of either flow, as plain texts. */
 export class BilletStore {

@@ -1,10 +1,4 @@
-/** An element of the published version list. */
-export type AppVersion = {
-  /** Dotted version text, such as "6.9.11". */
-  version: string;
-  /** "FORÇAR" (required), "RECOMENDAR" (offered); any other status is ignored. */
-  status?: unknown;
-};
+import type { AppVersion } from '@/services/home/DashboardRequests';
 
 export const UpdateStatus = {
   FORCE: 'FORÇAR',
@@ -31,16 +25,6 @@ export function isNewerVersion(candidate: string, current: string): boolean {
     if (difference !== 0) return difference > 0;
   }
   return false;
-}
-
-/** The version list of an answer body; a body that is not such a list is a failure. */
-export function readVersionList(body: unknown): AppVersion[] {
-  if (!Array.isArray(body)) throw new Error('A lista de versões não é uma lista.');
-  return body.map((record: unknown) => {
-    const version = (record as Partial<AppVersion> | null)?.version;
-    if (typeof version !== 'string') throw new Error('Uma versão da lista não tem texto.');
-    return record as AppVersion;
-  });
 }
 
 /** The status of the update that `versions` asks of the app at `current`, if any. */

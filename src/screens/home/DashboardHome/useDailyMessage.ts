@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Logger } from '@/services/Logger';
 import { useLatestAnswer } from '@/services/useLatestAnswer';
 
-import { DashboardRequests } from './DashboardRequests';
+import { DashboardRequests } from '@/services/home/DashboardRequests';
 
 export const DEFAULT_WELCOME_TEXT = 'Olá! Tudo que reunimos aqui é feito pensando em você.';
 

@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { config } from '@/services/config';
+import { DashboardRequests } from '@/services/home/DashboardRequests';
 import { Logger } from '@/services/Logger';
 import { useLatestAnswer } from '@/services/useLatestAnswer';
 
 import { pendingUpdate, UpdateStatus } from './appVersion';
-import { DashboardRequests } from './DashboardRequests';
 import { storePageUrl } from './storePage';
 import { UpdateDismissal } from './updateDismissal';
 

@@ -3,6 +3,12 @@ import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useState } from 'react';
 
 import { AppScreens, baseUrls, PreferenceArea } from '@/services/constants';
+import {
+  fetcherCurrentLiveLumaris,
+  fetcherProgramLiveLumaris,
+  ScheduleKeys,
+} from '@/services/live/fetchers';
+import { readProgram } from '@/services/live/liveRecords';
 import { LogEvent } from '@/services/LogEvent';
 import { Preferences } from '@/services/Preferences';
 import { AccessCamerasService, useAccessScreens } from '@/services/stats';
@@ -24,12 +30,6 @@ import { ProgramInfo } from '../components/ProgramInfo';
 import { ProgramSchedule } from '../components/ProgramSchedule';
 import { useLiveFullscreen } from '../components/useLiveFullscreen';
 import { WebVideoPlayer } from '../components/WebVideoPlayer';
-import {
-  fetcherCurrentLiveLumaris,
-  fetcherProgramLiveLumaris,
-  ScheduleKeys,
-} from '../liveData/fetchers';
-import { readProgram } from '../liveData/records';
 import { usePrograms } from '../liveData/usePrograms';
 import { programModalData } from '../programModalData';
 import type { Program } from '../types';

@@ -4,7 +4,7 @@ import { Logger } from '@/services/Logger';
 import { useLatestAnswer } from '@/services/useLatestAnswer';
 import type { Camera } from '@/shared/types/live';
 
-import { CameraRequests } from '../cameras/CameraRequests';
+import { CameraRequests } from '@/services/live/CameraRequests';
 import { isNotAvailableCurrentCamera } from '../cameras/isNotAvailableCurrentCamera';
 import { listedCameras } from '../cameras/listedCameras';
 import { chooseFirstCamera } from './chooseFirstCamera';

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { AppScreens, baseUrls, PreferenceArea } from '@/services/constants';
+import { fetcherCurrent, fetcherProgram, ScheduleKeys } from '@/services/live/fetchers';
 import { LogEvent } from '@/services/LogEvent';
 import { Preferences } from '@/services/Preferences';
 import { useAccessScreens } from '@/services/stats';
@@ -16,7 +17,6 @@ import { ProgramSchedule } from '../components/ProgramSchedule';
 import { ProgramInfo } from '../components/ProgramInfo';
 import { StreamPlayer } from '../components/StreamPlayer';
 import { useLiveFullscreen } from '../components/useLiveFullscreen';
-import { fetcherCurrent, fetcherProgram, ScheduleKeys } from '../liveData/fetchers';
 import { chooseStreamAddress, StreamChannels } from '../liveData/streamRule';
 import { useStreamList } from '../liveData/useStreamAddress';
 import { usePrograms } from '../liveData/usePrograms';

@@ -1,7 +1,7 @@
+import { readCamera } from '@/services/live/CameraRequests';
 import type { Camera } from '@/shared/types/live';
 
 import { chooseFirstCamera } from '../ChosenCamera/chooseFirstCamera';
-import { readCamera } from './CameraRequests';
 
 import { extractYouTubeVideoId } from './extractYouTubeVideoId';
 import { isCameraAvailable } from './isCameraAvailable';

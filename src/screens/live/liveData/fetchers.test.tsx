@@ -12,7 +12,7 @@ import {
   PICTURE_PROBE_TIMEOUT_MS,
   refreshTimer,
   ScheduleKeys,
-} from './fetchers';
+} from '@/services/live/fetchers';
 import { usePolledData } from './usePolledData';
 
 const server = startFakeApi();

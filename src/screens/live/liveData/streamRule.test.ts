@@ -1,4 +1,4 @@
-import { readStreams } from './records';
+import { readStreams } from '@/services/live/liveRecords';
 import { chooseStreamAddress, playerFor, StreamChannels } from './streamRule';
 
 const HLS = 'https://cdn.example/live/index.m3u8';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import useSWR, { type SWRConfiguration, useSWRConfig } from 'swr';
 
-import { refreshTimer } from './fetchers';
+import { refreshTimer } from '@/services/live/fetchers';
 
 // A failed poll is not an error for the data hook: it keeps the last good value and the interval
 // runs on, one request every 10 s, with no back-off and no retry timer left behind at unmount.

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
+import { StreamRequests } from '@/services/live/StreamRequests';
 import { Logger } from '@/services/Logger';
 import { useLatestAnswer } from '@/services/useLatestAnswer';
 
 import type { StreamMultimedia } from '../types';
-import { StreamRequests } from './StreamRequests';
 
 /**
  * Asks for the stream list once per mount and gives what `choose` takes from it; undefined

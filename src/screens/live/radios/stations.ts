@@ -12,7 +12,7 @@ import {
   fetchLumarisRadio,
   fetchRadioTivel,
   ScheduleKeys,
-} from '../liveData/fetchers';
+} from '@/services/live/fetchers';
 import { type StreamChannel, StreamChannels } from '../liveData/streamRule';
 import type { Program, StreamMultimedia } from '../types';
 

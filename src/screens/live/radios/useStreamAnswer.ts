@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useLatestAnswer } from '@/services/useLatestAnswer';
 
-import { StreamRequests } from '../liveData/StreamRequests';
+import { StreamRequests } from '@/services/live/StreamRequests';
 import type { StreamMultimedia } from '../types';
 
 /** The stream list of one mount: none yet, the list, or a failed request. */

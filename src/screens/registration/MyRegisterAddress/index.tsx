@@ -3,8 +3,12 @@ import { useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import * as yup from 'yup';
 
+import { validateForm } from '@/screens/donor/accountForm';
+import { useExclusiveAction } from '@/screens/donor/useExclusiveAction';
 import { useAuth, type Devotee } from '@/services/auth';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
+import { logRegisterFailure } from '@/services/registration/logFailure';
+import { RegisterRequests, ZIPCODE_FIELDS } from '@/services/registration/registerRequests';
 import { CheckboxSquareAcceptTerms } from '@/shared/components/CheckboxSquareAcceptTerms';
 import { Dropdown } from '@/shared/components/Dropdown';
 import { Input } from '@/shared/components/Input';
@@ -14,15 +18,11 @@ import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared
 
 import { Breadcrumbs } from '../Breadcrumbs';
 import { FieldBox, FormBox, HalfBox, HalvesRow } from '../formStyles';
-import { validateForm } from '@/screens/donor/accountForm';
-import { logRegisterFailure } from '../logFailure';
 import { memberText } from '../memberPrefill';
 import { MyRegisterTitle } from '../MyRegisterTitle';
 import { RegisterPage } from '../RegisterPage';
 import { mergeRegisterRecord } from '../registerRecord';
-import { RegisterRequests, ZIPCODE_FIELDS } from '../registerRequests';
 import { useRegisterHeading } from '../useRegisterHeading';
-import { useExclusiveAction } from '@/screens/donor/useExclusiveAction';
 import { ConfirmDialog } from './ConfirmDialog';
 import { SaveButton, SaveText } from './styles';
 import { useAddressLists } from './useAddressLists';

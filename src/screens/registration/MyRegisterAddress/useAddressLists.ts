@@ -1,11 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { logRegisterFailure } from '@/services/registration/logFailure';
+import {
+  type Place,
+  type RecordId,
+  RegisterRequests,
+} from '@/services/registration/registerRequests';
 import { type IsLatest, useLatestAnswer } from '@/services/useLatestAnswer';
 
 import { CONNECTION_PROBLEM } from '../alerts';
-import { logRegisterFailure } from '../logFailure';
-import { type Place, type RecordId, RegisterRequests } from '../registerRequests';
 
 export type PickerItem = { label: string; value: RecordId };
 

@@ -3,9 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import * as yup from 'yup';
 
+import { validateForm } from '@/screens/donor/accountForm';
+import { useExclusiveAction } from '@/screens/donor/useExclusiveAction';
 import { useAuth } from '@/services/auth';
+import {
+  type Action,
+  type RecordId,
+  RegisterRequests,
+} from '@/services/registration/registerRequests';
 import { useLatestAnswer } from '@/services/useLatestAnswer';
-import { logRegisterFailure } from '../logFailure';
+import { logRegisterFailure } from '@/services/registration/logFailure';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { Input } from '@/shared/components/Input';
 import { InputLabel } from '@/shared/components/InputLabel';
@@ -16,13 +23,10 @@ import { Form, type FormData, type FormHandle } from '@/shared/form';
 import { Breadcrumbs } from '../Breadcrumbs';
 import { CONNECTION_PROBLEM } from '../alerts';
 import { FieldBox, FormBox } from '../formStyles';
-import { validateForm } from '@/screens/donor/accountForm';
 import { MyRegisterTitle } from '../MyRegisterTitle';
 import { RegisterPage } from '../RegisterPage';
 import { mergeRegisterRecord } from '../registerRecord';
-import { type Action, type RecordId, RegisterRequests } from '../registerRequests';
 import { useRegisterHeading } from '../useRegisterHeading';
-import { useExclusiveAction } from '@/screens/donor/useExclusiveAction';
 
 const schema = yup.object({
   action_id: yup.mixed().test('chosen', (value) => value !== undefined && value !== ''),

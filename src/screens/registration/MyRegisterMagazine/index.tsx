@@ -2,12 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Alert, type ImageSourcePropType } from 'react-native';
 
+import { useExclusiveAction } from '@/screens/donor/useExclusiveAction';
 import { useAuth } from '@/services/auth';
 import { config } from '@/services/config';
 import { baseUrls } from '@/services/constants';
 import { isUrlWorking } from '@/services/isUrlWorking';
+import { RegisterRequests } from '@/services/registration/registerRequests';
 import { useLatestAnswer } from '@/services/useLatestAnswer';
-import { logRegisterFailure } from '../logFailure';
+import { logRegisterFailure } from '@/services/registration/logFailure';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { CheckboxSquare } from '@/shared/components/CheckboxSquare';
 import { NextButton } from '@/shared/components/NextButton';
@@ -19,9 +21,7 @@ import { Bold } from '../formStyles';
 import { MyRegisterTitle } from '../MyRegisterTitle';
 import { RegisterPage } from '../RegisterPage';
 import { mergeRegisterRecord, readRegisterRecord } from '../registerRecord';
-import { RegisterRequests } from '../registerRequests';
 import { useRegisterHeading } from '../useRegisterHeading';
-import { useExclusiveAction } from '@/screens/donor/useExclusiveAction';
 import { CheckBox, Cover, CoverNote, FormBox } from './styles';
 
 const localCover = require('@/assets/chosen-magazine.png') as ImageSourcePropType;

@@ -2,9 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import * as yup from 'yup';
 
+import { validateForm } from '@/screens/donor/accountForm';
+import { useExclusiveAction } from '@/screens/donor/useExclusiveAction';
 import { useAuth, type Devotee } from '@/services/auth';
 import { config } from '@/services/config';
-import { logRegisterFailure } from '../logFailure';
+import { logRegisterFailure } from '@/services/registration/logFailure';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { Input } from '@/shared/components/Input';
 import { InputLabel } from '@/shared/components/InputLabel';
@@ -16,13 +18,11 @@ import { isAdult } from '@/shared/utils/dates';
 import { isValidEmail } from '@/shared/utils/validators';
 
 import { Breadcrumbs } from '../Breadcrumbs';
-import { validateForm } from '@/screens/donor/accountForm';
 import { memberBirthDate, memberText } from '../memberPrefill';
 import { MyRegisterTitle } from '../MyRegisterTitle';
 import { RegisterPage } from '../RegisterPage';
 import { writeRegisterRecord } from '../registerRecord';
 import { useRegisterHeading } from '../useRegisterHeading';
-import { useExclusiveAction } from '@/screens/donor/useExclusiveAction';
 import {
   Bold,
   EmailNote,

@@ -6,6 +6,8 @@ import { VeluniaHeader } from '@/screens/donor/VeluniaHeader';
 import { useExclusiveAction } from '@/screens/donor/useExclusiveAction';
 import { AppScreens, ClickEnum } from '@/services/constants';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
+import { ChatRequests } from '@/services/registration/chatRequests';
+import { logRegisterFailure } from '@/services/registration/logFailure';
 import { ClickService, useAccessScreens } from '@/services/stats';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
 import theme from '@/styles/theme';
@@ -16,8 +18,6 @@ import {
   type NewRegisterTypeValue,
   toChatMessage,
 } from '../chat/chatMessage';
-import { ChatRequests } from '../chat/chatRequests';
-import { logRegisterFailure } from '../logFailure';
 import { Card, CardDescription, CardTitle, Page, Pill, PillText, Title } from './styles';
 
 const CARDS = [

@@ -1,10 +1,10 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
+import type { AnswerField, ChatAnswers } from '@/services/registration/chatRequests';
 import { UtilDate } from '@/shared/utils/dates';
 import { isValidCPF, isValidEmail, isValidPhone } from '@/shared/utils/validators';
 
 import { MessageType, NewRegisterType, type NewRegisterTypeValue } from './chatMessage';
-import type { AnswerField, ChatAnswers } from './chatRequests';
 
 /** How the answer row asks one typed question. */
 export type TypedQuestion = {

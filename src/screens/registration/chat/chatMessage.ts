@@ -1,13 +1,8 @@
 import { decode } from 'html-entities';
 
-/** The programmes one can join through the chat; the value travels to the admin API. */
-export const NewRegisterType = {
-  ARDENO: 'ARDENO',
-  NUVARI: 'NUVARI',
-  ZELINO: 'ZELINO',
-} as const;
+import type { NewRegisterTypeValue } from '@/services/registration/chatRequests';
 
-export type NewRegisterTypeValue = (typeof NewRegisterType)[keyof typeof NewRegisterType];
+export { NewRegisterType, type NewRegisterTypeValue } from '@/services/registration/chatRequests';
 
 /**
  * The kinds of chat message, as the admin API's scripts name them. The state question is

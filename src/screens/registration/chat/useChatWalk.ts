@@ -1,9 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
+import {
+  ANSWER_FIELDS,
+  type AnswerField,
+  type ChatAnswers,
+  ChatRequests,
+} from '@/services/registration/chatRequests';
 import { UtilDate } from '@/shared/utils/dates';
+import { logRegisterFailure } from '@/services/registration/logFailure';
 
-import { logRegisterFailure } from '../logFailure';
 import { answerProblem, type TypedQuestion, typedQuestion } from './answerChecks';
 import { withAddressBlock, withGuardianBlock, withoutHasDataQuestions } from './chatBlocks';
 import {
@@ -14,7 +20,6 @@ import {
   NewRegisterType,
   type NewRegisterTypeValue,
 } from './chatMessage';
-import { ANSWER_FIELDS, type AnswerField, type ChatAnswers, ChatRequests } from './chatRequests';
 
 export const TYPING_MS = 1000;
 

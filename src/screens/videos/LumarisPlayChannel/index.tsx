@@ -7,6 +7,7 @@ import { LogEvent } from '@/services/LogEvent';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { Preferences } from '@/services/Preferences';
 import { useAccessScreens } from '@/services/stats';
+import { addAccessToChannel } from '@/services/videos/videoRequests';
 import { CachedImage } from '@/shared/components/CachedImage';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
 import { SvgIcon } from '@/shared/components/SvgIcon';
@@ -17,7 +18,6 @@ import { Space } from '../portalStyles';
 import { PreferencesLumarisPlay } from '../PreferencesLumarisPlay';
 import { RotateVideos } from '../RotateVideos';
 import { readChannel } from '../types';
-import { addAccessToChannel } from '../videoRequests';
 import { channelRow, getChannelIcon, type LiveRoute } from './channelTable';
 import { LiveDrawing } from './LiveDrawing';
 import {

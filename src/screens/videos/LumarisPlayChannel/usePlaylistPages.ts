@@ -2,9 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { Logger } from '@/services/Logger';
 import { useLatestAnswer } from '@/services/useLatestAnswer';
+import { fetchPlaylists } from '@/services/videos/videoRequests';
 
 import type { Playlist } from '../types';
-import { fetchPlaylists } from '../videoRequests';
 
 const PAGE_SIZE = 5;
 

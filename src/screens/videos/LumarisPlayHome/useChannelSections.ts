@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 
 import { Logger } from '@/services/Logger';
 import { type IsLatest, useLatestAnswer } from '@/services/useLatestAnswer';
+import { fetchChannels, fetchLatestVideos } from '@/services/videos/videoRequests';
 
 import type { Channel } from '../types';
-import { fetchChannels, fetchLatestVideos } from '../videoRequests';
 
 /** A channel of the home with the state of its section of latest videos. */
 export type HomeChannel = Channel & { section: 'loading' | 'shown' | 'hidden' };

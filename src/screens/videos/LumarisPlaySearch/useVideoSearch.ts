@@ -4,9 +4,9 @@ import { LogEvent } from '@/services/LogEvent';
 import { Logger } from '@/services/Logger';
 import { PushToken } from '@/services/PushToken';
 import { useLatestAnswer } from '@/services/useLatestAnswer';
+import { searchVideos } from '@/services/videos/videoRequests';
 
 import type { Playlist, Video } from '../types';
-import { searchVideos } from '../videoRequests';
 
 const TYPING_PAUSE_MS = 500;
 const MIN_TERM_LENGTH = 3;

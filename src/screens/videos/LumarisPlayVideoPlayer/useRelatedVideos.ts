@@ -2,9 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { Logger } from '@/services/Logger';
 import { useLatestAnswer } from '@/services/useLatestAnswer';
+import { fetchLatestVideos } from '@/services/videos/videoRequests';
 
 import type { Video } from '../types';
-import { fetchLatestVideos } from '../videoRequests';
 
 /** The latest videos of the opening video's channel, without the opening video. */
 export function useRelatedVideos(opening: Video | undefined) {

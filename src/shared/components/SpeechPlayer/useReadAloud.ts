@@ -8,16 +8,14 @@ import {
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { apiAdmin } from '@/services/api';
 import { Logger } from '@/services/Logger';
+import { SpeechRequests } from '@/services/speech/SpeechRequests';
 
 import { cleanHtmlToSsml } from './cleanHtmlToSsml';
 
 export const END_CHECK_INTERVAL_MS = 2000;
 const RATES = [1, 1.5, 2] as const;
 export type PlaybackRate = (typeof RATES)[number];
-
-type SpeechAnswer = { url?: unknown };
 
 export type ReadAloud = {
   playing: boolean;
@@ -99,11 +97,9 @@ export function useReadAloud(initialText: string, onFirstPlay?: () => void): Rea
     const cleaned = cleanHtmlToSsml(text.current);
     setLoading(true);
     try {
-      const { data } = await apiAdmin.post<SpeechAnswer>('/amazon-polly/returnsMp3FileUrl', {
-        text: cleaned,
-      });
+      const url = await SpeechRequests.mp3Url(cleaned);
       if (number !== fetchNumber.current) return;
-      if (typeof data?.url !== 'string' || data.url === '') {
+      if (url === undefined) {
         Logger.debug('Erro ao obter áudio do backend 1');
         failToLoad();
         return;
@@ -112,7 +108,7 @@ export function useReadAloud(initialText: string, onFirstPlay?: () => void): Rea
       if (number !== fetchNumber.current) return;
       setLoading(false);
       unloadSound();
-      const player = createAudioPlayer({ uri: data.url });
+      const player = createAudioPlayer({ uri: url });
       sound.current = player;
       // An address that cannot be loaded does not throw: the player reports it in its status.
       statusSubscription.current = player.addListener(

@@ -2,6 +2,7 @@ import { VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { type Watermark, WatermarkRequests } from '@/services/live/watermark';
 import { useLatestAnswer } from '@/services/useLatestAnswer';
 import { isIOS } from '@/styles/device';
 import { windowSize } from '@/styles/responsive';
@@ -19,7 +20,6 @@ import { surfaceSize } from '../hls/surfaceSize';
 import { PlayerOverlay } from '../PlayerOverlay';
 import { Spinner } from '../VideoPlayer/styles';
 import { FloatingBox, Surface, WatermarkPicture } from './styles';
-import { type Watermark, WatermarkRequests } from './watermark';
 
 export type NewVideoPlayerProps = {
   url: string;

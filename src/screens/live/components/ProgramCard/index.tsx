@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 
-import { programImageUrl } from '../../liveData/fetchers';
+import { programImageUrl } from '@/services/live/fetchers';
 import type { Program } from '../../types';
 import { Card, Hour, HourBox, MENU_GLYPH, Picture, Title, TitleRow } from './styles';
 

@@ -3,6 +3,12 @@ import { useEffect, useMemo, useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { baseUrls, PreferenceArea } from '@/services/constants';
+import {
+  fetcherCurrent,
+  fetcherProgram,
+  programImageUrl,
+  ScheduleKeys,
+} from '@/services/live/fetchers';
 import { Preferences } from '@/services/Preferences';
 import { LoaderPage } from '@/shared/components/LoaderPage';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
@@ -13,12 +19,6 @@ import { InfoPanel, type InfoPanelData, type InfoPanelHandle } from '../../compo
 import { useLiveFullscreen } from '../../components/useLiveFullscreen';
 import { VideoPlayer } from '../../components/VideoPlayer';
 import { WebVideoPlayer } from '../../components/WebVideoPlayer';
-import {
-  fetcherCurrent,
-  fetcherProgram,
-  programImageUrl,
-  ScheduleKeys,
-} from '../../liveData/fetchers';
 import { usePrograms } from '../../liveData/usePrograms';
 import type { Program } from '../../types';
 import { StationHeader } from '../HeaderRadio';

@@ -1,4 +1,4 @@
-import { readStreams } from '../../liveData/records';
+import { readStreams } from '@/services/live/liveRecords';
 import { findTivelStream, verifyCurrentPlayer } from './verifyCurrentPlayer';
 
 const HLS = 'https://cdn.example/tivel.m3u8';

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { programImageUrl } from '@/services/live/fetchers';
 import { Logger } from '@/services/Logger';
 import { Preferences } from '@/services/Preferences';
 import { useAccessScreens } from '@/services/stats';
@@ -14,7 +15,6 @@ import { ProgramInfo } from '../../components/ProgramInfo';
 import { StreamPlayer } from '../../components/StreamPlayer';
 import { useLiveFullscreen } from '../../components/useLiveFullscreen';
 import { VideoPlayer } from '../../components/VideoPlayer';
-import { programImageUrl } from '../../liveData/fetchers';
 import { usePrograms } from '../../liveData/usePrograms';
 import { programModalData } from '../../programModalData';
 import type { Program } from '../../types';

@@ -1,4 +1,5 @@
 import { apiAdmin } from '@/services/api';
+import { INVALID, isRecord, shape, text } from '@/services/records';
 
 export type Watermark = { image_url: string; opacity: number };
 
@@ -9,11 +10,12 @@ export function readOpacity(value: unknown): number {
   return Math.min(number, 1);
 }
 
+const readPicture = shape<{ image_url: string }>({ image_url: text });
+
 function readWatermark(value: unknown): Watermark | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const { image_url: imageUrl, opacity } = value as Record<string, unknown>;
-  if (typeof imageUrl !== 'string' || imageUrl === '') return null;
-  return { image_url: imageUrl, opacity: readOpacity(opacity) };
+  const picture = readPicture(value);
+  if (picture === INVALID || picture.image_url === '' || !isRecord(value)) return null;
+  return { image_url: picture.image_url, opacity: readOpacity(value.opacity) };
 }
 
 /** The watermark of the camera player: the first entry of the admin list. */

@@ -1,8 +1,15 @@
 import { api, apiAdmin } from '@/services/api';
 import { PathSegment } from '@/services/PathSegment';
-import type { BibleBook, BibleChapter, Testament } from '@/shared/types/bible';
 
-import { type BibleSearchHit, readBooks, readChapters, readSearchHits } from './bibleRecords';
+import {
+  type BibleBook,
+  type BibleChapter,
+  type BibleSearchHit,
+  readBooks,
+  readChapters,
+  readSearchHits,
+  type Testament,
+} from './bibleRecords';
 
 function checked<T>(records: T[] | undefined, what: string): T[] {
   if (!records) throw new Error(`The ${what} answer is not a list`);

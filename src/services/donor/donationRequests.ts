@@ -1,7 +1,11 @@
 import { api } from '@/services/api';
 
-import type { Billet } from './BilletStore';
-import { DONOR_FIELDS, type DonationFlow, type DonationRecord } from './DonationRecords';
+import {
+  type Billet,
+  DONOR_FIELDS,
+  type DonationFlow,
+  type DonationRecord,
+} from './donationRecord';
 
 export type CollaboratorId = number | string;
 

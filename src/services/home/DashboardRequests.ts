@@ -1,7 +1,23 @@
 import { apiAdmin } from '@/services/api';
 import { isRecord } from '@/services/records';
 
-import { type AppVersion, readVersionList } from './appVersion';
+/** An element of the published version list. */
+export type AppVersion = {
+  /** Dotted version text, such as "6.9.11". */
+  version: string;
+  /** "FORÇAR" (required), "RECOMENDAR" (offered); any other status is ignored. */
+  status?: unknown;
+};
+
+/** The version list of an answer body; a body that is not such a list is a failure. */
+export function readVersionList(body: unknown): AppVersion[] {
+  if (!Array.isArray(body)) throw new Error('A lista de versões não é uma lista.');
+  return body.map((record: unknown) => {
+    const version = (record as Partial<AppVersion> | null)?.version;
+    if (typeof version !== 'string') throw new Error('Uma versão da lista não tem texto.');
+    return record as AppVersion;
+  });
+}
 
 /** The dashboard's own requests on the admin API: the app versions and the message of the day. */
 export class DashboardRequests {

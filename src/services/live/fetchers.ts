@@ -2,8 +2,8 @@ import { api } from '@/services/api';
 import { baseUrls } from '@/services/constants';
 import { isUrlWorking } from '@/services/isUrlWorking';
 
-import type { Program } from '../types';
-import { readProgram, readPrograms } from './records';
+import type { Program } from './types';
+import { readProgram, readPrograms } from './liveRecords';
 
 /** How often every live screen polls its schedule and its programme on the air. */
 export const refreshTimer = 10000;

@@ -1,7 +1,7 @@
 import { apiAdmin } from '@/services/api';
 
-import type { StreamMultimedia } from '../types';
-import { readStreams } from './records';
+import type { StreamMultimedia } from './types';
+import { readStreams } from './liveRecords';
 
 /** The admin list of stream sources, one record per channel. */
 export class StreamRequests {

@@ -11,7 +11,7 @@ import {
   readPlaylist,
   readVideo,
   type Video,
-} from './types';
+} from './videoRecords';
 
 /** What a search finds: videos and playlists, each list empty when the answer lacks it. */
 export type SearchAnswer = { videos: Video[]; playlists: Playlist[] };

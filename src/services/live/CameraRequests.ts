@@ -1,5 +1,6 @@
 import { apiAdmin } from '@/services/api';
-import type { Camera } from '@/shared/types/live';
+
+import type { Camera } from './types';
 
 type Fields = Record<string, unknown>;
 

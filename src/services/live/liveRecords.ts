@@ -1,4 +1,4 @@
-import type { Program, StreamMultimedia } from '../types';
+import type { Program, StreamMultimedia } from './types';
 
 type Fields = Record<string, unknown>;
 

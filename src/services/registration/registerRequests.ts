@@ -1,10 +1,13 @@
-import { isAxiosError } from 'axios';
-
 import { api } from '@/services/api';
 import type { Devotee } from '@/services/auth';
 import { PathSegment } from '@/services/PathSegment';
+import { RequestFailures } from '@/services/RequestFailure';
 
-import type { RegisterRecord } from './registerRecord';
+/**
+ * The registration in progress, as the wizard's steps build it: step 1 writes it whole, the later
+ * steps add their fields, and the address step sends it as it stands.
+ */
+export type RegisterRecord = Record<string, unknown>;
 
 /** An id as the public API gives it: its type is kept, since choices match by identity. */
 export type RecordId = string | number;
@@ -52,11 +55,7 @@ function dateInQuery(date: string): string {
 
 /** The message of a failed request's answer body, when the server gave one. */
 export function serverMessage(error: unknown): string | undefined {
-  if (!isAxiosError(error)) return undefined;
-  const data: unknown = error.response?.data;
-  return isRecord(data) && typeof data.message === 'string' && data.message !== ''
-    ? data.message
-    : undefined;
+  return RequestFailures.of(error).message;
 }
 
 /** The public API's requests of the registration form. */

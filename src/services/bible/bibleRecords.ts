@@ -1,4 +1,29 @@
-import type { BibleBook, BibleChapter, BibleNumber, BibleVerse } from '@/shared/types/bible';
+/** A book as the Bible reader names it; a verse link or a banner may carry the id as text. */
+export type BibleBook = { id: number | string; name: string };
+
+/** A chapter's or verse's id or number: a whole number, or what the server sent instead as text. */
+export type BibleNumber = number | string;
+
+export type BibleVerse = {
+  id: BibleNumber;
+  number: BibleNumber;
+  /** May hold HTML tags and entities. */
+  content: string;
+  /** A section heading that stands before the verse. */
+  title?: string | null;
+  /** Marked by the reader for copying; never sent by the server. */
+  selected?: boolean;
+};
+
+/** One record of the public API's GET "/bible/books/{id}/chapters" answer. */
+export type BibleChapter = {
+  id: BibleNumber;
+  number: BibleNumber;
+  name: string;
+  verses: BibleVerse[];
+};
+
+export type Testament = 'old' | 'new';
 
 /** One verse found by the Bible search. */
 export type BibleSearchHit = {

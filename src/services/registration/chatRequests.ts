@@ -2,8 +2,16 @@ import { apiAdmin } from '@/services/api';
 import { PathSegment } from '@/services/PathSegment';
 import { PushToken } from '@/services/PushToken';
 
-import { logRegisterFailure } from '../logFailure';
-import type { NewRegisterTypeValue } from './chatMessage';
+import { logRegisterFailure } from './logFailure';
+
+/** The programmes one can join through the chat; the value travels to the admin API. */
+export const NewRegisterType = {
+  ARDENO: 'ARDENO',
+  NUVARI: 'NUVARI',
+  ZELINO: 'ZELINO',
+} as const;
+
+export type NewRegisterTypeValue = (typeof NewRegisterType)[keyof typeof NewRegisterType];
 
 /** The answer fields of the chat, in the order the saves send them. */
 export const ANSWER_FIELDS = [
