@@ -161,7 +161,7 @@ describe('a press whose target cannot be read opens nothing but still reports th
     ],
   ])('%s', async (_case, item, chapterPath) => {
     // The chapters of book 8 come back unreadable; those of book 9 are not found.
-    server.on('public', 'GET', '/bible/books/8/chapters', { json: [{ id: 1, number: 'um' }] });
+    server.on('public', 'GET', '/bible/books/8/chapters', { json: ['um', 2] });
     if (chapterPath === '/bible/books/9/chapters') {
       expectConsole(`Falha ao carregar os capítulos do banner: GET ${chapterPath} 404`);
     }
