@@ -36,7 +36,7 @@ document.body.style.userSelect = 'none';
 /** The whole page of a reading: the reading's HTML in the app's face, size and colours. */
 export function readingsDocument(reading: string, fontSize: number, darkMode: boolean): string {
   const background = darkMode ? theme.colors.colorBlack : theme.colors.colorBackGroundScrollView;
-  const text = darkMode ? '#fff' : theme.colors.colorBlack;
+  const text = darkMode ? theme.areas.accessibility.darkText : theme.colors.colorBlack;
   return `<!DOCTYPE html>
 <html>
 <head>
