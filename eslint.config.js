@@ -2,6 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const HEX_MESSAGE =
+  'No hex colour outside src/styles: read it from the theme (src/styles/theme.ts: a palette entry, a role or its area).';
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -58,6 +61,25 @@ module.exports = defineConfig([
               message: 'styles/ is the bottom layer.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Colours live in the theme; tests may still name the colour they expect to be drawn.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/styles/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: HEX_MESSAGE,
+        },
+        {
+          selector:
+            'TemplateElement[value.raw=/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
+          message: HEX_MESSAGE,
         },
       ],
     },
