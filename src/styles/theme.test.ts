@@ -123,13 +123,13 @@ test('font weights are the nine hundreds in order', () => {
 });
 
 describe('roles and areas', () => {
-  test.each([
+  test.each<[keyof typeof theme.roles, keyof typeof theme.colors]>([
     ['text', 'colorTextPrimary'],
     ['mutedText', 'colorTextSecondary'],
     ['surface', 'colorWhite'],
     ['border', 'colorBorder'],
     ['danger', 'colorDanger'],
-  ] as const)('the %s role is the palette’s %s', (role, entry) => {
+  ])('the %s role is the palette’s %s', (role, entry) => {
     expect(theme.roles[role]).toBe(theme.colors[entry]);
   });
 
