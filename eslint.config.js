@@ -2,6 +2,31 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const HEX_MESSAGE =
+  'No hex colour outside src/styles: read it from the theme (src/styles/theme.ts: a palette entry, a role or its area).';
+
+// A package's index pulls in all it holds (every locale, every icon set and its font, every
+// font weight): import each part by its own path.
+const INDEX_IMPORTS = [
+  { name: 'date-fns', message: "Import each function by its path: 'date-fns/format'." },
+  {
+    name: 'date-fns/locale',
+    message: "Import the locale alone: 'date-fns/locale/pt-BR'.",
+  },
+  {
+    name: '@expo/vector-icons',
+    message: "Import each set by its path: '@expo/vector-icons/MaterialIcons'.",
+  },
+  {
+    name: '@expo-google-fonts/montserrat',
+    message: "Import each face by its path: '@expo-google-fonts/montserrat/700Bold'.",
+  },
+  {
+    name: '@expo-google-fonts/open-sans',
+    message: "Import each face by its path: '@expo-google-fonts/open-sans/700Bold'.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -20,31 +45,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // A package's index pulls in all it holds (every locale, every icon set and its font, every
-    // font weight): import each part by its own path.
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'date-fns', message: "Import each function by its path: 'date-fns/format'." },
-            {
-              name: 'date-fns/locale',
-              message: "Import the locale alone: 'date-fns/locale/pt-BR'.",
-            },
-            {
-              name: '@expo/vector-icons',
-              message: "Import each set by its path: '@expo/vector-icons/MaterialIcons'.",
-            },
-            {
-              name: '@expo-google-fonts/montserrat',
-              message: "Import each face by its path: '@expo-google-fonts/montserrat/700Bold'.",
-            },
-            {
-              name: '@expo-google-fonts/open-sans',
-              message: "Import each face by its path: '@expo-google-fonts/open-sans/700Bold'.",
-            },
-          ],
+          paths: INDEX_IMPORTS,
         },
       ],
     },
@@ -100,12 +105,33 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          // Set again in full: a later block's rule replaces the one above.
           paths: [
+            ...INDEX_IMPORTS,
             {
               name: '@react-native-async-storage/async-storage',
               message: 'Use Storage and StorageKeys from src/services/storage/.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Colours live in the theme; tests may still name the colour they expect to be drawn.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/styles/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: HEX_MESSAGE,
+        },
+        {
+          selector:
+            'TemplateElement[value.raw=/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
+          message: HEX_MESSAGE,
         },
       ],
     },

@@ -3,13 +3,11 @@ import './moduleSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { ThemeProvider } from 'styled-components/native';
 
 import { DatabaseProvider } from '@/database';
 import { Routes } from '@/routes/Routes';
 import { navigationRef } from '@/services/navigation/navigation';
 import { AppProvider } from '@/services/AppProvider';
-import theme from '@/styles/theme';
 
 import { linking } from './links/linking';
 import { NoNetworkConnection } from './NoNetworkConnection';
@@ -37,23 +35,21 @@ export function App() {
 
   return (
     <DatabaseProvider>
-      <ThemeProvider theme={theme}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          onReady={onReady}
-          onStateChange={onStateChange}
-          navigationInChildEnabled
-        >
-          {!internetReachable && <NoNetworkConnection />}
-          <StatusBar style="auto" />
-          <AppProvider>
-            <RootView onLayout={hideSplashScreen}>
-              <Routes />
-            </RootView>
-          </AppProvider>
-        </NavigationContainer>
-      </ThemeProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        navigationInChildEnabled
+      >
+        {!internetReachable && <NoNetworkConnection />}
+        <StatusBar style="auto" />
+        <AppProvider>
+          <RootView onLayout={hideSplashScreen}>
+            <Routes />
+          </RootView>
+        </AppProvider>
+      </NavigationContainer>
     </DatabaseProvider>
   );
 }

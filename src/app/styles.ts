@@ -1,6 +1,8 @@
 import { styled } from 'styled-components/native';
 
+import theme from '@/styles/theme';
+
 export const RootView = styled.View`
   flex: 1;
-  background-color: #e1e1e3;
+  background-color: ${theme.areas.app.rootBackground};
 `;

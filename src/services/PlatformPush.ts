@@ -2,6 +2,8 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import theme from '@/styles/theme';
+
 import { config } from './config';
 import { Logger } from './Logger';
 import { Storage } from './storage/Storage';
@@ -16,7 +18,7 @@ export class PlatformPush {
         name: 'default',
         importance: Notifications.AndroidImportance.MAX,
         vibrationPattern: [0, 250, 250, 250],
-        lightColor: '#FF231F7C',
+        lightColor: theme.areas.app.notificationLight,
       });
     }
     if (!Device.isDevice) {

@@ -121,3 +121,30 @@ describe('colors', () => {
 test('font weights are the nine hundreds in order', () => {
   expect(Object.values(theme.fontWeights)).toEqual([100, 200, 300, 400, 500, 600, 700, 800, 900]);
 });
+
+describe('roles and areas', () => {
+  test.each<[keyof typeof theme.roles, keyof typeof theme.colors]>([
+    ['text', 'colorTextPrimary'],
+    ['mutedText', 'colorTextSecondary'],
+    ['surface', 'colorWhite'],
+    ['border', 'colorBorder'],
+    ['danger', 'colorDanger'],
+  ])('the %s role is the palette’s %s', (role, entry) => {
+    expect(theme.roles[role]).toBe(theme.colors[entry]);
+  });
+
+  // A colour the palette holds is read from it, not written again in another spelling.
+  test('every area colour is a colour, and none repeats a palette colour written otherwise', () => {
+    const hexes = allColors(colors).filter((color) => color.startsWith('#'));
+    const paletteChannels = new Set(hexes.map((color) => channels(color).join()));
+    const areaColors = allColors(theme.areas);
+    const valid =
+      /^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$|^rgba\((\d{1,3}, ){3}(0(\.\d+)?|1)\)$/;
+    expect(areaColors.filter((color) => !valid.test(color))).toEqual([]);
+    const respelled = areaColors.filter((color) => {
+      if (color.length === 9 || color.startsWith('rgba')) return false;
+      return paletteChannels.has(channels(color).join()) && !hexes.includes(color);
+    });
+    expect(respelled).toEqual([]);
+  });
+});

@@ -338,7 +338,148 @@ const fontWeights = {
   black: 900,
 } as const;
 
-const theme = { colors, fonts, fontWeights } as const;
+// What a colour is for, over the palette: a screen reads these rather than a palette step.
+const roles = {
+  text: colors.colorTextPrimary,
+  mutedText: colors.colorTextSecondary,
+  surface: colors.colorWhite,
+  border: colors.colorBorder,
+  danger: colors.colorDanger,
+  // Text, icons and marks over pictures, video and dark grounds.
+  onDark: colors.colorWhite,
+  darkGround: colors.colorBlack,
+  shadow: colors.colorBlack,
+  // The dimming laid over a page behind a dialog or a control.
+  scrim: 'rgba(0, 0, 0, 0.5)',
+} as const;
+
+// Each area's colours as its screens draw them: its brand colours, and the one-off colours the
+// design gives for a single place there. Equal values read the palette.
+const areas = {
+  app: {
+    rootBackground: '#e1e1e3',
+    offlineText: '#d8d8d8',
+    notificationLight: '#FF231F7C',
+  },
+  header: {
+    gradientStart: '#7d0738',
+    gradientEnd: '#e6783f',
+    bandEnd: colors.colorWhite,
+  },
+  gradientIcon: {
+    start: '#FF5733',
+    end: '#C70039',
+  },
+  sideBar: {
+    moreBelowFadeStart: 'rgba(255, 255, 255, 0)',
+  },
+  modal: {
+    backdrop: 'rgba(0, 0, 0, 0.2)',
+  },
+  banner: {
+    shade: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.75)'],
+  },
+  infoPanel: {
+    ripple: 'rgba(255, 255, 255, 0.3)',
+  },
+  carousel: {
+    overPicture: colors.colorWhite,
+    arrowDisabled: colors.grays.gray7,
+    dot: colors.colorTextSecondary,
+  },
+  // The form kit's fields, boxes and rings.
+  form: {
+    fieldBorder: '#e6e6e6',
+    markedBorder: '#c53030',
+    markedRing: '#FF0735',
+    fieldText: '#6c6c6c',
+    placeholder: '#cecece',
+    lockedFieldBackground: '#e4e4e4',
+    chevron: colors.colorBlack,
+  },
+  accessibility: {
+    darkText: colors.colorWhite,
+    darkBackground: colors.colorBlack,
+    panelBackground: 'rgba(153, 153, 153, 0.95)',
+    darkModeButton: '#303030',
+  },
+  donor: {
+    guestCardText: '#222',
+  },
+  registration: {
+    breadcrumbDivider: '#cccccc',
+    behindDialogBackground: '#6e6e6e',
+  },
+  // The signup chat, by programme.
+  chat: {
+    ardenoHeader: '#f9b000',
+    botBubble: '#127DA6',
+    // Its two blues: bubble text, answer field and open option; reverse buttons and field rim.
+    paleBlue: '#E8F2F5',
+    deepBlue: '#084A66',
+    ardenoUserBubble: '#001F2B',
+    nuvariBrand: '#36337A',
+    nuvariAccent: '#00E8BF',
+    nuvariBotText: '#E8E8F2',
+    zelinoBrand: '#F5C21C',
+    zelinoUserBubble: '#FFA80D',
+    darkText: colors.colorBlack,
+    hint: '#A8C9DB',
+    fieldErrorBorder: '#c00',
+    fieldErrorBackground: '#f8e6e6',
+    optionChecked: colors.colorVeluniaDonation,
+    optionUncheckedBorder: colors.colorBlack,
+    buttonText: colors.colorWhite,
+    pageBackground: colors.colorWhite,
+  },
+  videos: {
+    searchBackdrop: ['#000105', colors.lumarisPlayBrand1.variation11],
+    searchText: '#6c6c6c',
+    arrow: colors.colorWhite,
+    arrowDisabled: colors.grays.gray7,
+    // Each channel's logo ring.
+    channelMarks: {
+      R57: '#c8102e',
+      TV: colors.tvLumarisBrand1.variation10,
+      LIVE: colors.lumarisLiveBrand3,
+      RADIO0: '#1d6fb8',
+      TIVEL_RADIO: '#d6336c',
+      ZELINO: colors.zelinoBrand2,
+      NUVARI: colors.nuvariBrand1.default,
+      CALVENOR: colors.dovrenaBrand6,
+      ORVEL: colors.lumarisPlayBrand2.default,
+    },
+  },
+  news: {
+    editorialLabel: '#409ad0',
+  },
+  bible: {
+    verseSelected: '#ccc',
+    verseSelectedDark: '#fc0',
+  },
+  live: {
+    videoBackground: colors.colorBlack,
+    batteryPanel: 'rgba(17, 125, 168, 0.8)',
+    batteryText: '#d8d8d8',
+  },
+  radio: {
+    lumarisBars: ['#0067A3', '#02ABDD'],
+    tivelBars: [colors.radioTivelBrand2.default, colors.radioTivelBrand1.default],
+    liveVideoBand: '#127ca6',
+    liveVideoRowText: '#034e6a',
+    liveVideoPanelStart: '#0252a5',
+    liveVideoPanelEnd: '#fc0690',
+  },
+  devotional: {
+    promptBackdrop: 'rgba(0, 0, 0, 0.6)',
+  },
+} as const;
+
+// The steps the layouts already use, in points before `responsive`.
+const spacing = { xxs: 4, xs: 8, sm: 12, md: 16, lg: 20, xl: 24 } as const;
+const radius = { sm: 6, md: 8, lg: 10, xl: 12, xxl: 16, pill: 20 } as const;
+
+const theme = { colors, roles, areas, spacing, radius, fonts, fontWeights } as const;
 
 export type Theme = typeof theme;
 

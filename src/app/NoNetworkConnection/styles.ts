@@ -4,7 +4,7 @@ import { responsive, windowSize } from '@/styles/responsive';
 import theme from '@/styles/theme';
 
 export const OFFLINE_ICON_SIZE = responsive(40);
-export const OFFLINE_TEXT_COLOR = '#d8d8d8';
+export const OFFLINE_TEXT_COLOR = theme.areas.app.offlineText;
 
 export const Banner = styled.View`
   position: absolute;

@@ -51,7 +51,10 @@ export const ContainerMenu = styled.ScrollView`
   flex: 1;
 `;
 
-export const MORE_BELOW_FADE = ['rgba(255, 255, 255, 0)', theme.colors.colorWhite] as const;
+export const MORE_BELOW_FADE = [
+  theme.areas.sideBar.moreBelowFadeStart,
+  theme.colors.colorWhite,
+] as const;
 
 export const MoreBelowFade = styled(LinearGradient)`
   position: absolute;

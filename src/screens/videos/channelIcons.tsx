@@ -3,20 +3,21 @@ import Svg, { Circle, Path, Text } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
 import type { PreferenceChannelKey } from '@/services/constants';
+import theme from '@/styles/theme';
 
 type Mark = { letters: string; colour: string; live?: boolean };
 
 // Each channel's logo: its letters in a ring of the channel's colour, with a signal for the live ones.
 const MARKS: Record<PreferenceChannelKey, Mark> = {
-  R57: { letters: 'R57', colour: '#c8102e' },
-  TV: { letters: 'TV', colour: '#61331a', live: true },
-  LIVE: { letters: 'AO', colour: '#0b9ecd', live: true },
-  RADIO0: { letters: 'RL', colour: '#1d6fb8', live: true },
-  TIVEL_RADIO: { letters: 'RT', colour: '#d6336c', live: true },
-  ZELINO: { letters: 'Z', colour: '#f3b13f' },
-  NUVARI: { letters: 'N', colour: '#35337a' },
-  CALVENOR: { letters: 'C', colour: '#008646' },
-  ORVEL: { letters: 'O', colour: '#5d4193', live: true },
+  R57: { letters: 'R57', colour: theme.areas.videos.channelMarks.R57 },
+  TV: { letters: 'TV', colour: theme.areas.videos.channelMarks.TV, live: true },
+  LIVE: { letters: 'AO', colour: theme.areas.videos.channelMarks.LIVE, live: true },
+  RADIO0: { letters: 'RL', colour: theme.areas.videos.channelMarks.RADIO0, live: true },
+  TIVEL_RADIO: { letters: 'RT', colour: theme.areas.videos.channelMarks.TIVEL_RADIO, live: true },
+  ZELINO: { letters: 'Z', colour: theme.areas.videos.channelMarks.ZELINO },
+  NUVARI: { letters: 'N', colour: theme.areas.videos.channelMarks.NUVARI },
+  CALVENOR: { letters: 'C', colour: theme.areas.videos.channelMarks.CALVENOR },
+  ORVEL: { letters: 'O', colour: theme.areas.videos.channelMarks.ORVEL, live: true },
 };
 
 function markDrawing({ letters, colour, live = false }: Mark): ComponentType<SvgProps> {

@@ -1,3 +1,5 @@
+import theme from '@/styles/theme';
+
 import {
   accessibilityBackgroundColor,
   accessibilityInverseColor,
@@ -7,11 +9,11 @@ import {
 describe('colour functions', () => {
   test.each([
     [accessibilityTextColor, false, '#454545'],
-    [accessibilityTextColor, true, '#fff'],
+    [accessibilityTextColor, true, theme.colors.colorWhite],
     [accessibilityBackgroundColor, false, '#454545'],
-    [accessibilityBackgroundColor, true, '#000'],
+    [accessibilityBackgroundColor, true, theme.colors.colorBlack],
     [accessibilityInverseColor, false, '#454545'],
-    [accessibilityInverseColor, true, '#000'],
+    [accessibilityInverseColor, true, theme.colors.colorBlack],
   ])('%p with dark mode %p gives %p', (colorFor, darkMode, expected) => {
     expect(colorFor('#454545', darkMode)).toBe(expected);
   });

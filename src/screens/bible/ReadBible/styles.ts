@@ -75,7 +75,7 @@ export const SegmentText = styled.Text`
 
 export const Content = styled.View<DarkProps>`
   flex: 1;
-  background-color: ${({ $darkMode }) => accessibilityBackgroundColor('#f2f2f2', $darkMode)};
+  background-color: ${({ $darkMode }) => accessibilityBackgroundColor(theme.colors.colorBackGroundScrollView, $darkMode)};
 `;
 
 export const EmptyText = styled.Text`

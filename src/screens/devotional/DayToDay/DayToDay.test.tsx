@@ -4,6 +4,7 @@ import { Alert, Linking, Share, StyleSheet } from 'react-native';
 
 import { subscriptionHelpPage } from '@/shared/portal';
 import { responsive } from '@/styles/responsive';
+import theme from '@/styles/theme';
 import { heldReply, startFakeApi, type RecordedRequest, watchPublicAnswers } from '@test/api';
 import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
@@ -402,7 +403,7 @@ describe('the readings page', () => {
       4,
       2,
       '#000000',
-      '#fff',
+      theme.colors.colorWhite,
     ],
   ] as const)(
     'with %s the page takes the font size and colours, not the spacing',

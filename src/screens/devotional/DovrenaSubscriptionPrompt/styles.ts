@@ -7,7 +7,7 @@ export const Backdrop = styled.View<{ $loading: boolean }>`
   flex: 1;
   align-items: center;
   justify-content: center;
-  background-color: rgba(0, 0, 0, 0.6);
+  background-color: ${theme.areas.devotional.promptBackdrop};
   opacity: ${({ $loading }) => ($loading ? 0.6 : 1)};
 `;
 

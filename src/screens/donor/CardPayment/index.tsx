@@ -143,7 +143,11 @@ function CardPayment({ flow }: CardPaymentProps) {
           <HalfField>
             <FieldBox>
               <CvvTooltip
-                textColor={flow === 'logged' ? theme.colors.tvLumarisBrand1.variation10 : '#222'}
+                textColor={
+                  flow === 'logged'
+                    ? theme.colors.tvLumarisBrand1.variation10
+                    : theme.areas.donor.guestCardText
+                }
               />
               <Input
                 ref={codeField}

@@ -1,6 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { NewsGradientDrawing } from '@/screens/news/NewsGradientDrawing';
+import theme from '@/styles/theme';
 
 import { DefaultPicture } from './styles';
 
@@ -12,10 +13,10 @@ export function DefaultBanner() {
         {(gradientFill) => (
           <>
             <Rect x={0} y={0} width={375} height={213} fill={gradientFill} />
-            <Circle cx={290} cy={62} r={22} fill="#ffffff" fillOpacity={0.35} />
+            <Circle cx={290} cy={62} r={22} fill={theme.roles.onDark} fillOpacity={0.35} />
             <Path
               d="M0 213 L110 96 L190 172 L250 118 L375 213 Z"
-              fill="#ffffff"
+              fill={theme.roles.onDark}
               fillOpacity={0.25}
             />
           </>

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 
 import { windowSize, responsive } from '@/styles/responsive';
+import theme from '@/styles/theme';
 import { expectConsole } from '@test/console';
 import { startFakeApi } from '@test/api';
 import { youtubePlayerProps } from '@test/mocks/youtubeIframe';
@@ -138,16 +139,18 @@ describe('PlaceDetailsScreen', () => {
     await renderPlace({ item: PLACE });
 
     expect(title()).toHaveStyle({
-      color: '#fff',
+      color: theme.colors.colorWhite,
       fontSize: responsive(22, 3),
       lineHeight: responsive(26, 6),
     });
     expect(screen.getByText('Construída em 1888.')).toHaveStyle({
-      color: '#fff',
+      color: theme.colors.colorWhite,
       fontSize: responsive(19, 3),
       lineHeight: responsive(25, 6),
     });
-    expect(screen.getByTestId('place-content')).toHaveStyle({ backgroundColor: '#000' });
+    expect(screen.getByTestId('place-content')).toHaveStyle({
+      backgroundColor: theme.colors.colorBlack,
+    });
     // The label keeps its colours.
     expect(screen.getByText('Ponto Turístico')).toHaveStyle({ color: '#ffffff' });
     // Once read, the panel is there, out of sight until the header's button is pressed.
@@ -165,11 +168,13 @@ describe('PlaceDetailsScreen', () => {
     await flush();
 
     expect(title()).toHaveStyle({
-      color: '#fff',
+      color: theme.colors.colorWhite,
       fontSize: responsive(22, 1),
       lineHeight: responsive(26, 2),
     });
-    expect(screen.getByTestId('place-content')).toHaveStyle({ backgroundColor: '#000' });
+    expect(screen.getByTestId('place-content')).toHaveStyle({
+      backgroundColor: theme.colors.colorBlack,
+    });
     expect(
       await AsyncStorage.multiGet([
         '@R57:FONT_SIZE:NEWS',

@@ -543,7 +543,7 @@ describe('reading settings', () => {
 
     await waitFor(() =>
       expect(screen.getByText('Romaria de outubro')).toHaveStyle({
-        color: '#fff',
+        color: theme.colors.colorWhite,
         fontSize: responsive(28, 2),
         lineHeight: responsive(30, 4),
       }),

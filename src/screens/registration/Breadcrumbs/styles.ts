@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 import { responsive } from '@/styles/responsive';
 import theme from '@/styles/theme';
 
-const DIVIDER_COLOR = '#cccccc';
+const DIVIDER_COLOR = theme.areas.registration.breadcrumbDivider;
 // How far a divider reaches into each of its neighbouring slots.
 const DIVIDER_OVERLAP = 30;
 

@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 import { responsive } from '@/styles/responsive';
 import theme from '@/styles/theme';
 
-const MARKED_BORDER = '#FF0735';
+const MARKED_BORDER = theme.areas.form.markedRing;
 
 export const SaveButton = styled.TouchableOpacity<{ $hasError: boolean }>`
   height: ${responsive(57)}px;

@@ -2,11 +2,12 @@ import { styled } from 'styled-components/native';
 
 import { isIOS } from '@/styles/device';
 import { windowSize } from '@/styles/responsive';
+import theme from '@/styles/theme';
 
 export const Container = styled.View`
   flex: 1;
   padding-bottom: 110px;
-  background-color: #ffffff;
+  background-color: ${theme.areas.chat.pageBackground};
 `;
 
 export const HeaderPicture = styled.Image`

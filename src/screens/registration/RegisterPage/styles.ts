@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import theme from '@/styles/theme';
 
-const BEHIND_DIALOG_BACKGROUND = '#6e6e6e';
+const BEHIND_DIALOG_BACKGROUND = theme.areas.registration.behindDialogBackground;
 
 export const Page = styled.View<{ $behindDialog: boolean }>`
   flex: 1;

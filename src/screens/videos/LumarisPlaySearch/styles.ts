@@ -4,7 +4,7 @@ import { useIsTablet as readIsTablet } from '@/styles/device';
 import { responsive, windowSize } from '@/styles/responsive';
 import theme from '@/styles/theme';
 
-export const BACKDROP = ['#000105', '#410074'] as const;
+export const BACKDROP = theme.areas.videos.searchBackdrop;
 export const SEARCH_ICON_SIZE = 20;
 
 export const SearchBox = styled.View`
@@ -25,7 +25,7 @@ export const SearchField = styled.TextInput`
   width: 75%;
   height: 40px;
   margin-left: 5px;
-  color: #6c6c6c;
+  color: ${theme.areas.videos.searchText};
   font-family: ${theme.fonts.primary_400};
   font-size: ${responsive(readIsTablet() ? 14 : 22)}px;
 `;

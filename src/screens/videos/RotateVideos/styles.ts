@@ -12,8 +12,8 @@ const PICTURE_HEIGHT = Math.round((0.85 * windowSize.width * 200) / 375);
 export const INACTIVE_OPACITY = 0.4;
 export const INACTIVE_SCALE = 0.9;
 export const ARROW_SIZE = readIsTablet() ? 54 : 24;
-export const ARROW_COLOR = '#FFFFFF';
-export const ARROW_DISABLED_COLOR = '#595959';
+export const ARROW_COLOR = theme.areas.videos.arrow;
+export const ARROW_DISABLED_COLOR = theme.areas.videos.arrowDisabled;
 
 export const Bar = styled.View`
   width: 90%;
@@ -47,7 +47,7 @@ export const Arrow = styled.Pressable<{ disabled: boolean }>`
   border-radius: ${responsive(20)}px;
   align-items: center;
   justify-content: center;
-  background-color: rgba(0, 0, 0, 0.5);
+  background-color: ${theme.roles.scrim};
   opacity: ${({ disabled }) => (disabled ? 0.5 : 1)};
 `;
 

@@ -11,6 +11,7 @@ import {
   useAccessibilitySettings,
 } from '@/shared/accessibility';
 import { responsive } from '@/styles/responsive';
+import theme from '@/styles/theme';
 import { expectConsole } from '@test/console';
 import { act, fireEvent, render, screen } from '@test/render';
 
@@ -163,7 +164,7 @@ describe('reading settings of a reading page', () => {
     expect(title()).toHaveStyle({
       fontSize: responsive(30),
       lineHeight: responsive(38),
-      color: '#fff',
+      color: theme.colors.colorWhite,
     });
     expect(await stored(NEWS)).toEqual(['2', '4', 'true']);
   });

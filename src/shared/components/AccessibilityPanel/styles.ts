@@ -21,7 +21,7 @@ export const Panel = styled(Animated.View)`
   bottom: 0;
   height: ${isTablet ? 500 : 340}px;
   padding: 16px 12px;
-  background-color: rgba(153, 153, 153, 0.95);
+  background-color: ${theme.areas.accessibility.panelBackground};
 `;
 
 export const CloseButton = styled.TouchableOpacity`
@@ -55,5 +55,5 @@ export const SizeButton = styled(ChoiceButton)`
 
 export const ModeButton = styled(ChoiceButton)<ButtonProps>`
   height: ${isTablet ? responsive(70) : 80}px;
-  background-color: ${({ $dark }) => ($dark ? '#303030' : theme.colors.colorWhite)};
+  background-color: ${({ $dark }) => ($dark ? theme.areas.accessibility.darkModeButton : theme.colors.colorWhite)};
 `;

@@ -46,7 +46,7 @@ describe('CalendarPicker', () => {
 
   test.each([
     [false, theme.colors.grays.gray12],
-    [true, '#fff'],
+    [true, theme.colors.colorWhite],
   ])('with dark mode %p the day buttons are %p', async (isDarkMode, backgroundColor) => {
     await renderBar(isDarkMode);
     for (const label of ['Dia anterior', 'Próximo dia']) {

@@ -15,7 +15,7 @@ export const Box = styled.Pressable`
   width: 24px;
   height: 24px;
   border-width: 1px;
-  border-color: #e6e6e6;
+  border-color: ${theme.areas.form.fieldBorder};
   background-color: ${theme.colors.colorWhite};
   align-items: center;
   justify-content: center;

@@ -1,3 +1,4 @@
+import theme from '@/styles/theme';
 import { fireEvent, render, screen } from '@test/render';
 
 import { DateTimePicker } from '.';
@@ -7,8 +8,8 @@ const picker = () => screen.root;
 
 describe('DateTimePicker', () => {
   test.each([
-    [false, '#000'],
-    [true, '#fff'],
+    [false, theme.colors.colorBlack],
+    [true, theme.colors.colorWhite],
   ])('with dark mode %p shows a date wheel in pt-br with text %p', (isDarkMode, textColor) => {
     render(
       <DateTimePicker value={new Date(2025, 0, 15)} onChange={jest.fn()} isDarkMode={isDarkMode} />,

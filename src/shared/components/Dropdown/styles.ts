@@ -6,10 +6,10 @@ import theme from '@/styles/theme';
 
 // The select picker takes plain style objects for its inner parts.
 export const CHEVRON_SIZE = 22;
-export const CHEVRON_COLOR = '#000';
+export const CHEVRON_COLOR = theme.areas.form.chevron;
 
-const BORDER_COLOR = '#e6e6e6';
-const MARKED_BORDER_COLOR = '#c53030';
+const BORDER_COLOR = theme.areas.form.fieldBorder;
+const MARKED_BORDER_COLOR = theme.areas.form.markedBorder;
 
 const box = StyleSheet.create({
   container: {
@@ -24,7 +24,7 @@ const box = StyleSheet.create({
   marked: { borderColor: MARKED_BORDER_COLOR },
   resting: { borderColor: BORDER_COLOR },
   text: {
-    color: '#6c6c6c',
+    color: theme.areas.form.fieldText,
     fontSize: 16,
     fontFamily: theme.fonts.primary_400,
   },

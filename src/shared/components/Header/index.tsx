@@ -2,6 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { config } from '@/services/config';
+import theme from '@/styles/theme';
 
 import { HorizontalGradient } from '../HorizontalGradient';
 import { IconAccessibility } from '../IconAccessibility';
@@ -59,8 +60,8 @@ function doNothing(): void {}
 
 /** The page header: back button, logo or title, and the screen's icon buttons on a gradient band. */
 export function Header({
-  startColor = '#7d0738',
-  endColor = '#e6783f',
+  startColor = theme.areas.header.gradientStart,
+  endColor = theme.areas.header.gradientEnd,
   background,
   showBackButton = true,
   children,

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import theme from '@/styles/theme';
+
 import { Band } from './styles';
 
 type HorizontalGradientProps = {
@@ -14,8 +16,8 @@ const END = { x: 1, y: 0.5 };
 
 /** The header's band: a horizontal gradient from `startColor` at the left to `endColor`. */
 export function HorizontalGradient({
-  startColor = '#7d0738',
-  endColor = '#fff',
+  startColor = theme.areas.header.gradientStart,
+  endColor = theme.areas.header.bandEnd,
   children,
 }: HorizontalGradientProps) {
   return (

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 
+import theme from '@/styles/theme';
+
 import { Touch } from './styles';
 
-const RIPPLE = { color: 'rgba(255, 255, 255, 0.3)', borderless: false };
+const RIPPLE = { color: theme.areas.infoPanel.ripple, borderless: false };
 
 type InfoPanelButtonProps = {
   onPress: () => void;

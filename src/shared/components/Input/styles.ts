@@ -2,9 +2,9 @@ import { css, styled } from 'styled-components/native';
 
 import theme from '@/styles/theme';
 
-export const PLACEHOLDER_COLOR = '#cecece';
-export const FIELD_BORDER_COLOR = '#e6e6e6';
-export const MARKED_BORDER_COLOR = '#c53030';
+export const PLACEHOLDER_COLOR = theme.areas.form.placeholder;
+export const FIELD_BORDER_COLOR = theme.areas.form.fieldBorder;
+export const MARKED_BORDER_COLOR = theme.areas.form.markedBorder;
 
 type FieldBoxProps = { $marked: boolean; $editable: boolean; $compact?: boolean };
 
@@ -15,8 +15,8 @@ export const fieldBox = css<FieldBoxProps>`
   border-radius: 6px;
   margin-bottom: 21px;
   border-width: 1px;
-  background-color: ${({ $editable }) => ($editable ? theme.colors.colorWhite : '#e4e4e4')};
-  color: #6c6c6c;
+  background-color: ${({ $editable }) => ($editable ? theme.colors.colorWhite : theme.areas.form.lockedFieldBackground)};
+  color: ${theme.areas.form.fieldText};
   font-size: ${({ $compact }) => ($compact ? 14 : 16)}px;
   font-family: ${theme.fonts.primary_400};
 `;

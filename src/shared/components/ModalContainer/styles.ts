@@ -7,7 +7,7 @@ export const Backdrop = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
-  background-color: rgba(0, 0, 0, 0.2);
+  background-color: ${theme.areas.modal.backdrop};
 `;
 
 export const Card = styled.View`
@@ -16,7 +16,7 @@ export const Card = styled.View`
   border-radius: 10px;
   align-items: center;
   background-color: ${theme.colors.colorWhite};
-  shadow-color: #000;
+  shadow-color: ${theme.roles.shadow};
   shadow-offset: 0px 2px;
   shadow-opacity: 0.25;
   shadow-radius: 4px;
@@ -35,7 +35,7 @@ export const CloseButton = styled.View`
   align-items: center;
   justify-content: center;
   background-color: ${theme.colors.colorWhite};
-  shadow-color: #000;
+  shadow-color: ${theme.roles.shadow};
   shadow-offset: 0px 1px;
   shadow-opacity: 0.2;
   shadow-radius: 2px;

@@ -7,7 +7,7 @@ export const CHEVRON_SIZE = 35;
 export const CHEVRON_COLOR = theme.colors.colorWhite;
 export const PRESSED_OPACITY = 0.8;
 
-const MARKED_RING_COLOR = '#FF0735';
+const MARKED_RING_COLOR = theme.areas.form.markedRing;
 
 export const Entrance = styled(Animated.View)`
   width: 100%;

@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import theme from '@/styles/theme';
 
-export const MARKED_RING_COLOR = '#FF0735';
+export const MARKED_RING_COLOR = theme.areas.form.markedRing;
 
 export const Options = styled.View`
   flex-direction: row;

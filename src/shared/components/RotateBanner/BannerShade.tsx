@@ -1,8 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
+import theme from '@/styles/theme';
+
 // Stands for the banner background picture: it darkens the lower part so white text stays legible.
-const SHADE_COLORS = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.75)'] as const;
+const SHADE_COLORS = theme.areas.banner.shade;
 
 /** The background laid across a banner item under its title. */
 export function BannerShade() {

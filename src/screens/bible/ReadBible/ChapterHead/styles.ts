@@ -40,7 +40,7 @@ export const PreviousNextButton = styled.TouchableOpacity`
   border-radius: 22px;
   align-items: center;
   justify-content: center;
-  background-color: rgba(0, 0, 0, 0.5);
+  background-color: ${theme.roles.scrim};
 `;
 
 export const ChapterText = styled.Text<Omit<ReadingProps, '$darkMode'>>`

@@ -9,8 +9,8 @@ export const PRESSED_COLOR = theme.colors.grays.gray2;
 type ReadingProps = { $fontSize: number; $lineSpacing: number; $darkMode: boolean };
 
 function rowBackground(selected: boolean, darkMode: boolean): string {
-  if (darkMode) return selected ? '#fc0' : theme.colors.colorBlack;
-  return selected ? '#ccc' : theme.colors.colorBackGroundScrollView;
+  if (darkMode) return selected ? theme.areas.bible.verseSelectedDark : theme.colors.colorBlack;
+  return selected ? theme.areas.bible.verseSelected : theme.colors.colorBackGroundScrollView;
 }
 
 export const VerseContainer = styled.TouchableHighlight<{ $selected: boolean; $darkMode: boolean }>`

@@ -44,7 +44,7 @@ export function readingsDocument(
   fontScale: number,
 ): string {
   const background = darkMode ? theme.colors.colorBlack : theme.colors.colorBackGroundScrollView;
-  const text = darkMode ? '#fff' : theme.colors.colorBlack;
+  const text = darkMode ? theme.areas.accessibility.darkText : theme.colors.colorBlack;
   return `<!DOCTYPE html>
 <html>
 <head>

@@ -7,7 +7,7 @@ export const ModalContainer = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
-  background-color: rgba(0, 0, 0, 0.5);
+  background-color: ${theme.roles.scrim};
 `;
 
 export const ModalContent = styled.View`

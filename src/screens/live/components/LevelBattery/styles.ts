@@ -14,7 +14,7 @@ export const Panel = styled.View`
   padding: 8px;
   align-items: center;
   justify-content: center;
-  background-color: rgba(17, 125, 168, 0.8);
+  background-color: ${theme.areas.live.batteryPanel};
 `;
 
 export const CloseButton = styled.Pressable`
@@ -32,6 +32,6 @@ export const CloseText = styled.Text`
 export const Message = styled.Text`
   font-family: ${theme.fonts.primary_700};
   font-size: 15px;
-  color: #d8d8d8;
+  color: ${theme.areas.live.batteryText};
   text-align: center;
 `;

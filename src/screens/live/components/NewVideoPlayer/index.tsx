@@ -6,6 +6,7 @@ import { type Watermark, WatermarkRequests } from '@/services/live/watermark';
 import { useLatestAnswer } from '@/services/useLatestAnswer';
 import { isIOS } from '@/styles/device';
 import { windowSize } from '@/styles/responsive';
+import theme from '@/styles/theme';
 import {
   lockLandscape,
   lockPlatformPortraitUpOnIOS,
@@ -83,7 +84,9 @@ export function NewVideoPlayer({
           style={{ opacity: watermark.opacity }}
         />
       )}
-      {playback.loading && <Spinner testID="video-loading" size="small" color="#fff" />}
+      {playback.loading && (
+        <Spinner testID="video-loading" size="small" color={theme.roles.onDark} />
+      )}
       {url !== '' && (
         <Surface $width={surface.width} $height={surface.height} $hidden={isHidden}>
           <VideoView

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { windowSize } from '@/styles/responsive';
+import theme from '@/styles/theme';
 
 const WATERMARK_SIZE = windowSize.width * 0.05;
 
@@ -15,7 +16,7 @@ export const FloatingBox = styled.View<BoxProps>`
   elevation: 10;
   width: ${({ $width }) => $width}px;
   ${({ $hidden }) => ($hidden ? 'height: 0px;' : '')}
-  background-color: #000;
+  background-color: ${theme.areas.live.videoBackground};
 `;
 
 export const WatermarkPicture = styled.Image`

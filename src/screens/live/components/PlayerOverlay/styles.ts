@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import theme from '@/styles/theme';
+
 export const TouchArea = styled.Pressable`
   position: absolute;
   top: 0;
@@ -10,7 +12,7 @@ export const TouchArea = styled.Pressable`
 
 export const Shade = styled.View`
   flex: 1;
-  background-color: rgba(0, 0, 0, 0.5);
+  background-color: ${theme.roles.scrim};
 `;
 
 type CentreProps = { $own: boolean };

@@ -6,6 +6,7 @@ import { windowSize } from '@/styles/responsive';
 import { isIOS } from '@/styles/device';
 import { lockLandscape, lockPortraitUpOnIOS } from '@/shared/fullscreen/orientation';
 import { usePlayerFullscreen } from '@/shared/fullscreen/usePlayerFullscreen';
+import theme from '@/styles/theme';
 
 import { useHlsPlayback } from '../hls/useHlsPlayback';
 import { useOverlay } from '../hls/useOverlay';
@@ -57,7 +58,9 @@ export function VideoPlayer({
 
   return (
     <PlayerBox testID="video-player" $hidden={isHidden}>
-      {playback.loading && <Spinner testID="video-loading" size="small" color="#fff" />}
+      {playback.loading && (
+        <Spinner testID="video-loading" size="small" color={theme.roles.onDark} />
+      )}
       <Surface testID="video-surface" $width={surface.width} $height={surface.height}>
         <VideoView
           player={playback.player}

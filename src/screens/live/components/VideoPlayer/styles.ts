@@ -1,10 +1,12 @@
 import { styled } from 'styled-components/native';
 
+import theme from '@/styles/theme';
+
 type BoxProps = { $hidden: boolean };
 
 export const PlayerBox = styled.View<BoxProps>`
   display: ${({ $hidden }) => ($hidden ? 'none' : 'flex')};
-  background-color: #000;
+  background-color: ${theme.areas.live.videoBackground};
 `;
 
 type SizeProps = { $width: number; $height: number };

@@ -137,7 +137,12 @@ export function LiveVideo() {
         )}
       </ScrollContainer>
       <LoaderPage loading={loading} />
-      <InfoPanel ref={panel} startColor="#0252a5" endColor="#fc0690" data={panelData(current)} />
+      <InfoPanel
+        ref={panel}
+        startColor={theme.areas.radio.liveVideoPanelStart}
+        endColor={theme.areas.radio.liveVideoPanelEnd}
+        data={panelData(current)}
+      />
     </Page>
   );
 }

@@ -3,8 +3,8 @@ import { styled } from 'styled-components/native';
 import { responsive } from '@/styles/responsive';
 import theme from '@/styles/theme';
 
-export const BAND_COLOR = '#127ca6';
-export const ROW_TEXT_COLOR = '#034e6a';
+export const BAND_COLOR = theme.areas.radio.liveVideoBand;
+export const ROW_TEXT_COLOR = theme.areas.radio.liveVideoRowText;
 export const INFO_GLYPH = 25;
 
 export const Page = styled.View`

@@ -1,4 +1,5 @@
 import type { AccessibilitySettings } from '@/shared/accessibility';
+import theme from '@/styles/theme';
 
 import type { NewsArticle } from '../types';
 import { DateLine } from './DateLine';
@@ -12,7 +13,7 @@ import {
   WrittenByTextBold,
 } from './styles';
 
-const DEFAULT_LABEL_COLOR = '#409ad0';
+const DEFAULT_LABEL_COLOR = theme.areas.news.editorialLabel;
 const DEFAULT_AUTHOR = 'Orvel';
 
 type ArticleHeadingProps = {

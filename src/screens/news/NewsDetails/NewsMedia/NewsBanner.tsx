@@ -1,5 +1,7 @@
 import { Rect, Text } from 'react-native-svg';
 
+import theme from '@/styles/theme';
+
 import { NewsGradientDrawing } from '../../NewsGradientDrawing';
 import { BannerBox } from './styles';
 
@@ -17,7 +19,7 @@ export function NewsBanner() {
               fontSize={64}
               fontWeight="800"
               textAnchor="middle"
-              fill="#ffffff"
+              fill={theme.roles.onDark}
               fillOpacity={0.9}
             >
               R57

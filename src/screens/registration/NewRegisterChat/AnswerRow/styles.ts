@@ -6,7 +6,7 @@ import theme from '@/styles/theme';
 
 const isTablet = readIsTablet();
 
-export const ARROW_COLOR = '#A8C9DB';
+export const ARROW_COLOR = theme.areas.chat.hint;
 // As in the form kit's fields, so that a hint never looks like a typed answer.
 export { PLACEHOLDER_COLOR } from '@/shared/components/Input';
 export const ARROW_SIZE = isTablet ? 12 : responsive(18);
@@ -31,8 +31,8 @@ export function fieldStyle(error: boolean, masked: boolean) {
     paddingHorizontal: 16,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: error ? '#c00' : '#084A66',
-    backgroundColor: error ? '#f8e6e6' : '#E8F2F5',
+    borderColor: error ? theme.areas.chat.fieldErrorBorder : theme.areas.chat.deepBlue,
+    backgroundColor: error ? theme.areas.chat.fieldErrorBackground : theme.areas.chat.paleBlue,
     // Only the plain field shrinks on tablets.
     fontSize: isTablet && !masked ? 14 : responsive(18),
     fontFamily: theme.fonts.primary_400,

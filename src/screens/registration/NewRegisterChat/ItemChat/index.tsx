@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { openNamedRoute, type RouteOpener } from '@/services/navigation/navigation';
+import theme from '@/styles/theme';
 
 import { type ChatMessage, MessageType } from '../../chat/chatMessage';
 import { TypingDots } from '../TypingDots';
@@ -148,7 +149,7 @@ export function ItemChat({
       onPress={onPress}
     >
       <ButtonMoreText>{label}</ButtonMoreText>
-      <MaterialCommunityIcons name={icon} size={18} color="#ffffff" />
+      <MaterialCommunityIcons name={icon} size={18} color={theme.areas.chat.buttonText} />
     </ButtonMore>
   );
 

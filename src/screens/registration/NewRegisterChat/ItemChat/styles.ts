@@ -69,13 +69,13 @@ const Marker = styled.View`
 `;
 
 export const OptionChecked = styled(Marker)`
-  background-color: #00b35e;
+  background-color: ${theme.areas.chat.optionChecked};
 `;
 
 export const OptionUnchecked = styled(Marker)`
-  background-color: #e8f2f5;
+  background-color: ${theme.areas.chat.paleBlue};
   border-width: 1px;
-  border-color: #000000;
+  border-color: ${theme.areas.chat.optionUncheckedBorder};
 `;
 
 export const ButtonMore = styled.TouchableOpacity`
@@ -90,7 +90,7 @@ export const ButtonMore = styled.TouchableOpacity`
 
 export const ButtonMoreText = styled.Text`
   margin-right: 6px;
-  color: #ffffff;
+  color: ${theme.areas.chat.buttonText};
   font-size: ${responsive(18)}px;
   font-family: ${theme.fonts.primary_400};
 `;
@@ -104,11 +104,11 @@ export const ButtonConfirmMessage = styled.TouchableOpacity`
   align-items: center;
   justify-content: center;
   border-radius: 20px;
-  background-color: #084a66;
+  background-color: ${theme.areas.chat.deepBlue};
 `;
 
 export const ButtonConfirmText = styled.Text`
-  color: #ffffff;
+  color: ${theme.areas.chat.buttonText};
   font-size: ${responsive(18)}px;
   font-family: ${theme.fonts.primary_400};
 `;

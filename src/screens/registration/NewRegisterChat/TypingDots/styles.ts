@@ -1,7 +1,9 @@
 import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 
-const DOT_COLOR = '#A8C9DB';
+import theme from '@/styles/theme';
+
+const DOT_COLOR = theme.areas.chat.hint;
 const DOT_RADIUS = 4.5;
 
 export const Dots = styled.View`

@@ -6,9 +6,9 @@ import theme from '@/styles/theme';
 
 import { ControlBar } from '.';
 
-const WHITE = '#FFFFFF';
-const GREY_DOT = '#8C8C8C';
-const DISABLED_ARROW = '#595959';
+const WHITE = theme.colors.colorWhite;
+const GREY_DOT = theme.colors.colorTextSecondary;
+const DISABLED_ARROW = theme.colors.grays.gray7;
 
 // The bar on the first of three items: "Anterior" disabled, "Próximo" enabled.
 async function showBar(props: Partial<Parameters<typeof ControlBar>[0]> = {}) {

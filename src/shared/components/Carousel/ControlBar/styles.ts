@@ -2,10 +2,11 @@ import { styled } from 'styled-components/native';
 
 import { useIsTablet as readIsTablet } from '@/styles/device';
 import { responsive } from '@/styles/responsive';
+import theme from '@/styles/theme';
 
 export const ARROW_SIZE = readIsTablet() ? 54 : 24;
-export const OVER_PICTURE_COLOR = '#FFFFFF';
-export const ARROW_DISABLED_COLOR = '#595959';
+export const OVER_PICTURE_COLOR = theme.areas.carousel.overPicture;
+export const ARROW_DISABLED_COLOR = theme.areas.carousel.arrowDisabled;
 
 // The smallest square a finger hits reliably; a smaller glyph takes presses around it.
 const MIN_TOUCH_SIZE = 44;
@@ -39,7 +40,7 @@ export const Dot = styled.View<{ $current: boolean; $tint: string }>`
   height: ${({ $current }) => ($current ? CURRENT_DOT_SIZE : DOT_SIZE)}px;
   border-radius: ${CURRENT_DOT_SIZE}px;
   margin: 0 ${responsive(6)}px;
-  background-color: ${({ $current, $tint }) => ($current ? $tint : '#8C8C8C')};
+  background-color: ${({ $current, $tint }) => ($current ? $tint : theme.areas.carousel.dot)};
 `;
 
 // Apart by their touch areas, so that neither takes the other's presses.
