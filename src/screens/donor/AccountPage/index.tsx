@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { LoaderPage } from '@/shared/components/LoaderPage';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
 
-import { VeluniaHeader } from '../VeluniaHeader';
+import { VeluniaHeader } from '@/shared/components/VeluniaHeader';
 import {
   Content,
   Link,

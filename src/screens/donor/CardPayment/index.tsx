@@ -12,12 +12,12 @@ import { NextButton } from '@/shared/components/NextButton';
 import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared/form';
 import theme from '@/styles/theme';
 
-import { validateForm } from '../accountForm';
+import { validateForm } from '@/shared/form/accountForm';
 import { type DonationFlow, DonationRecords, isPayableAmount } from '../donation/DonationRecords';
 import { resetToResult } from '../donation/resetToResult';
 import { DonationPage, FieldBox, HalfField, NextBox, Row } from '../DonationPage';
 import { DonationTitle } from '../DonationTitle';
-import { useExclusiveAction } from '../useExclusiveAction';
+import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 import { CvvTooltip } from './CvvTooltip';
 import { cardSchema } from './schema';
 import { CardSubTitle } from './styles';

@@ -10,7 +10,7 @@ import { openWebPage, usePortalPage } from '@/shared/portal';
 
 import { DonationTitle } from '../DonationTitle';
 import { devoteeDonationLoggedPage, spontaneousDonationPage } from '../programmePages';
-import { VeluniaHeader } from '../VeluniaHeader';
+import { VeluniaHeader } from '@/shared/components/VeluniaHeader';
 import { Content, LinkDonationButton, LinkDonationButtonText, Page, SubTitle } from './styles';
 
 type LinkButton = {

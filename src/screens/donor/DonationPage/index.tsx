@@ -4,7 +4,7 @@ import { LoaderPage } from '@/shared/components/LoaderPage';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
 import { isIOS } from '@/styles/device';
 
-import { VeluniaHeader } from '../VeluniaHeader';
+import { VeluniaHeader } from '@/shared/components/VeluniaHeader';
 import { Content, KeyboardArea, Page } from './styles';
 
 export { ActionButton } from './ActionButton';

@@ -9,11 +9,11 @@ import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { Input } from '@/shared/components/Input';
 import { InputLabel } from '@/shared/components/InputLabel';
 import { Form, type FormData, type FormHandle } from '@/shared/form';
-import { readRegisterFullName } from '@/screens/registration/registerRecord';
+import { readRegisterFullName } from '@/services/registration/registerRecord';
 
-import { emailRule, validateForm } from '../accountForm';
+import { emailRule, validateForm } from '@/shared/form/accountForm';
 import { AccountButton, AccountLink, AccountPage, FieldBox } from '../AccountPage';
-import { useExclusiveAction } from '../useExclusiveAction';
+import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 
 const schema = yup.object({ email: emailRule });
 

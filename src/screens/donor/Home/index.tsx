@@ -13,7 +13,7 @@ import { openWebPage, usePortalPage } from '@/shared/portal';
 
 import { openProgrammeRoute, type ProgrammeNavigation } from '../openProgrammeRoute';
 import { devoteeDonationPage } from '../programmePages';
-import { VeluniaHeader } from '../VeluniaHeader';
+import { VeluniaHeader } from '@/shared/components/VeluniaHeader';
 import { SubModuleButton } from './SubModuleButton';
 import { CAROUSEL_TINT, Content, Page } from './styles';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { VeluniaHeader } from '../VeluniaHeader';
+import { VeluniaHeader } from '@/shared/components/VeluniaHeader';
 import { hideNavigationScript, scriptForStyling, STYLING_DELAYS_MS } from './scripts';
 import { Page, webViewStyle } from './styles';
 

@@ -10,9 +10,9 @@ import { Input } from '@/shared/components/Input';
 import { InputLabel } from '@/shared/components/InputLabel';
 import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared/form';
 
-import { validateForm, emailRule } from '../accountForm';
+import { validateForm, emailRule } from '@/shared/form/accountForm';
 import { AccountButton, AccountLink, AccountPage, FieldBox } from '../AccountPage';
-import { useExclusiveAction } from '../useExclusiveAction';
+import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 import { Links } from './styles';
 
 const schema = yup.object({

@@ -17,7 +17,7 @@ import { NextButton } from '@/shared/components/NextButton';
 import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared/form';
 import { isAdult } from '@/shared/utils/dates';
 
-import { validateForm } from '../accountForm';
+import { validateForm } from '@/shared/form/accountForm';
 import { BilletStore } from '../donation/BilletStore';
 import {
   type DonationRecord,
@@ -28,7 +28,7 @@ import {
 import { resetToResult } from '../donation/resetToResult';
 import { DonationPage, FieldBox, HalfField, NextBox, Row, SubTitle } from '../DonationPage';
 import { DonationTitle } from '../DonationTitle';
-import { useExclusiveAction } from '../useExclusiveAction';
+import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 import { donorSchema } from './schema';
 
 const NO_CHANGE = { autoCorrect: false, autoCapitalize: 'none' } as const;

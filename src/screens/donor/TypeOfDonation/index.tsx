@@ -14,7 +14,7 @@ import { type DonationFlow, DonationRecords, isPayableAmount } from '../donation
 import { resetToResult } from '../donation/resetToResult';
 import { DonationPage, NextBox, SubTitle } from '../DonationPage';
 import { DonationTitle } from '../DonationTitle';
-import { useExclusiveAction } from '../useExclusiveAction';
+import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 import { OptionButton, OptionLabel, RESTING_COLOR, SELECTED_COLOR } from './styles';
 
 type Method = 'card' | 'billet';

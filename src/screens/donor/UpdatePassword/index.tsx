@@ -11,9 +11,9 @@ import { Input } from '@/shared/components/Input';
 import { InputLabel } from '@/shared/components/InputLabel';
 import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared/form';
 
-import { validateForm } from '../accountForm';
+import { validateForm } from '@/shared/form/accountForm';
 import { AccountButton, AccountPage, FieldBox } from '../AccountPage';
-import { useExclusiveAction } from '../useExclusiveAction';
+import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 
 const schema = yup.object({
   password: yup.string().required('Senha antiga obrigatório'),

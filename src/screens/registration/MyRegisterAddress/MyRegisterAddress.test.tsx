@@ -7,7 +7,7 @@ import { expectConsole } from '@test/console';
 import { dropdownBox } from '@test/dropdownBox';
 import { renderWizard, storeMember, waitForMemberHeading } from '@test/registerWizard';
 
-import { REGISTER_KEY } from '../registerRecord';
+import { REGISTER_KEY } from '@/services/registration/registerRecord';
 
 const server = startFakeApi();
 // Alert and store spies stay within their test.

@@ -1,11 +1,11 @@
 import { Alert } from 'react-native';
 
-import { useExclusiveAction } from '@/screens/donor/useExclusiveAction';
+import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 import { type Devotee, useAuth } from '@/services/auth';
 import { logRegisterFailure } from '@/services/registration/logFailure';
 import { RegisterRequests, serverMessage } from '@/services/registration/registerRequests';
 
-import { readRegisterRecord, removeRegisterRecord } from '../registerRecord';
+import { readRegisterRecord, removeRegisterRecord } from '@/services/registration/registerRecord';
 
 const SAVE_FAILED = 'Houve algum problema ao salvar seus dados';
 

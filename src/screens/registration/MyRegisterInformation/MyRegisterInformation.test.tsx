@@ -6,7 +6,7 @@ import { startFakeApi } from '@test/api';
 import { expectConsole } from '@test/console';
 import { renderWizard, storeMember, waitForMemberHeading } from '@test/registerWizard';
 
-import { REGISTER_KEY } from '../registerRecord';
+import { REGISTER_KEY } from '@/services/registration/registerRecord';
 
 const server = startFakeApi();
 // Alert and store spies stay within their test.

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import * as yup from 'yup';
 
-import { validateForm } from '@/screens/donor/accountForm';
-import { useExclusiveAction } from '@/screens/donor/useExclusiveAction';
+import { validateForm } from '@/shared/form/accountForm';
+import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 import { useAuth } from '@/services/auth';
 import {
   type Action,
@@ -25,7 +25,7 @@ import { CONNECTION_PROBLEM } from '../alerts';
 import { FieldBox, FormBox } from '../formStyles';
 import { MyRegisterTitle } from '../MyRegisterTitle';
 import { RegisterPage } from '../RegisterPage';
-import { mergeRegisterRecord } from '../registerRecord';
+import { mergeRegisterRecord } from '@/services/registration/registerRecord';
 import { useRegisterHeading } from '../useRegisterHeading';
 
 const schema = yup.object({

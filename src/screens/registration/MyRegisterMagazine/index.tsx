@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Alert, type ImageSourcePropType } from 'react-native';
 
-import { useExclusiveAction } from '@/screens/donor/useExclusiveAction';
+import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 import { useAuth } from '@/services/auth';
 import { config } from '@/services/config';
 import { baseUrls } from '@/services/constants';
@@ -20,7 +20,7 @@ import { Breadcrumbs } from '../Breadcrumbs';
 import { Bold } from '../formStyles';
 import { MyRegisterTitle } from '../MyRegisterTitle';
 import { RegisterPage } from '../RegisterPage';
-import { mergeRegisterRecord, readRegisterRecord } from '../registerRecord';
+import { mergeRegisterRecord, readRegisterRecord } from '@/services/registration/registerRecord';
 import { useRegisterHeading } from '../useRegisterHeading';
 import { CheckBox, Cover, CoverNote, FormBox } from './styles';
 

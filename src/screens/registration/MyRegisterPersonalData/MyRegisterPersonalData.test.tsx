@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { startFakeApi } from '@test/api';
 import { renderWizard, storeMember, waitForMemberHeading } from '@test/registerWizard';
 
-import { REGISTER_KEY } from '../registerRecord';
+import { REGISTER_KEY } from '@/services/registration/registerRecord';
 
 const server = startFakeApi();
 // The next step asks for its list as soon as it is shown.

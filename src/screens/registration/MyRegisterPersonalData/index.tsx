@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import * as yup from 'yup';
 
-import { validateForm } from '@/screens/donor/accountForm';
-import { useExclusiveAction } from '@/screens/donor/useExclusiveAction';
+import { validateForm } from '@/shared/form/accountForm';
+import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 import { useAuth, type Devotee } from '@/services/auth';
 import { config } from '@/services/config';
 import { logRegisterFailure } from '@/services/registration/logFailure';
@@ -21,7 +21,7 @@ import { Breadcrumbs } from '../Breadcrumbs';
 import { memberBirthDate, memberText } from '../memberPrefill';
 import { MyRegisterTitle } from '../MyRegisterTitle';
 import { RegisterPage } from '../RegisterPage';
-import { writeRegisterRecord } from '../registerRecord';
+import { writeRegisterRecord } from '@/services/registration/registerRecord';
 import { useRegisterHeading } from '../useRegisterHeading';
 import {
   Bold,

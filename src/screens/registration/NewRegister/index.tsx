@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, Alert } from 'react-native';
 
-import { VeluniaHeader } from '@/screens/donor/VeluniaHeader';
-import { useExclusiveAction } from '@/screens/donor/useExclusiveAction';
+import { VeluniaHeader } from '@/shared/components/VeluniaHeader';
+import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 import { AppScreens, ClickEnum } from '@/services/constants';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { ChatRequests } from '@/services/registration/chatRequests';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { VeluniaHeader } from '@/screens/donor/VeluniaHeader';
+import { VeluniaHeader } from '@/shared/components/VeluniaHeader';
 import { LoaderPage } from '@/shared/components/LoaderPage';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
 import { isIOS } from '@/styles/device';

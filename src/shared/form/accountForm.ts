@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
-import { type FormData, type FormHandle, mapValidationErrors } from '@/shared/form';
+import { mapValidationErrors } from './mapValidationErrors';
+import type { FormData, FormHandle } from './types';
 
 /**
  * Clears the form's marks and checks its data with every failure collected; a failure marks the
