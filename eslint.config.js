@@ -70,6 +70,21 @@ module.exports = defineConfig([
               from: ['./src/app', './src/routes'],
               message: 'screens/ import only shared/, services/, database/ and styles/.',
             },
+            // The two programme areas share only through shared/ and services/; the donor stacks
+            // mount the registration pages, by their table and the chat's route params alone.
+            {
+              target: './src/screens/registration',
+              from: './src/screens/donor',
+              message:
+                'registration/ must not import donor/: move what both use to shared/ or services/.',
+            },
+            {
+              target: './src/screens/donor',
+              from: './src/screens/registration',
+              except: ['./pages.ts', './chat/chatMessage.ts'],
+              message:
+                'donor/ takes from registration/ only the pages its stacks mount (pages.ts) and the chat route params: move what both use to shared/ or services/.',
+            },
             {
               target: './src/shared',
               from: ['./src/app', './src/routes', './src/screens'],
