@@ -3,7 +3,7 @@ import { MapScreen } from '@/screens/home/MapScreen';
 import { PlaceDetailsScreen } from '@/screens/home/PlaceDetailsScreen';
 import { ViewURL } from '@/screens/home/ViewURL';
 
-/** The dashboard and the pages that banners open, by name; a page not built yet is a placeholder. */
+/** The dashboard and the pages that banners open, by name. */
 export const homePages = {
   DashboardHome,
   ViewURL,

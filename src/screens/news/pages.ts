@@ -1,7 +1,7 @@
 import { NewsDetails } from '@/screens/news/NewsDetails';
 import { NewsHome } from '@/screens/news/NewsHome';
 
-/** The news pages by name; a page not built yet is a placeholder. */
+/** The news pages by name. */
 export const newsPages = {
   NewsHome,
   NewsDetails,

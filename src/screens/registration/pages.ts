@@ -7,7 +7,7 @@ import { MyRegisterPersonalData } from './MyRegisterPersonalData';
 import { NewRegister } from './NewRegister';
 import { NewRegisterChat } from './NewRegisterChat';
 
-/** The member-registration pages by name; a page not built yet is a placeholder. */
+/** The member-registration pages by name. */
 export const registrationPages = {
   NewRegisterChat,
   NewRegister,

@@ -47,7 +47,7 @@ describe('finding a route by name', () => {
     expect(shownStack()).toEqual(['DashboardHome', 'DailyMeditation']);
   });
 
-  test('a name held only by an area stack not built yet opens nothing', async () => {
+  test('a name held only by an area stack not mounted yet opens nothing', async () => {
     await renderRoutes();
     await openFromRoot('OnlineBible');
 
@@ -57,7 +57,7 @@ describe('finding a route by name', () => {
     expect(shownStack()).toEqual(['DashboardHome', 'OnlineBible']);
   });
 
-  test('the same name opens once its area stack is built, also while other pages cover it', async () => {
+  test('the same name opens once its area stack is mounted, also while other pages cover it', async () => {
     await renderRoutes();
     await openFromRoot('VeluniaHome');
     await openFromRoot('OnlineBible');
