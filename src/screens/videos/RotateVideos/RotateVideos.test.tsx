@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { renderInStack } from '@test/routeEcho';
 
@@ -78,6 +78,20 @@ describe('arrows', () => {
     fireEvent.press(next());
 
     expect([isDisabled(previous()), isDisabled(next())]).toEqual([false, true]);
+  });
+
+  test('each arrow takes presses on at least 44 × 44', async () => {
+    await renderInStack(<RotateVideos bannerVideos={[video(1), video(2)]} />);
+
+    for (const arrow of [previous(), next()]) {
+      const slop = arrow.props.hitSlop as number;
+      const { width, height } = StyleSheet.flatten(arrow.props.style) as {
+        width: number;
+        height: number;
+      };
+      expect(width + 2 * slop).toBeGreaterThanOrEqual(44);
+      expect(height + 2 * slop).toBeGreaterThanOrEqual(44);
+    }
   });
 });
 

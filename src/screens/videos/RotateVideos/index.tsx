@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
@@ -6,16 +5,16 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { CachedImage } from '@/shared/components/CachedImage';
 import { Carousel } from '@/shared/components/Carousel';
+import { ArrowButton } from '@/shared/components/Carousel/ArrowButton';
 import { useCarouselControls } from '@/shared/components/Carousel/useCarouselControls';
 import { useShownList } from '@/shared/components/Carousel/useShownList';
 
 import type { Video } from '../types';
 import { cutText } from './cutText';
 import {
+  ARROW_BOX_SIZE,
   ARROW_COLOR,
   ARROW_DISABLED_COLOR,
-  ARROW_SIZE,
-  Arrow,
   Arrows,
   Bar,
   BarTitle,
@@ -24,6 +23,7 @@ import {
   ITEM_WIDTH,
   SLIDER_WIDTH,
   VideoTitle,
+  arrowStyle,
   pictureStyle,
 } from './styles';
 
@@ -39,26 +39,6 @@ type RotateVideosProps = {
   /** Wraps around at the ends. */
   infiniteScroll?: boolean;
 };
-
-type ArrowButtonProps = { direction: 'previous' | 'next'; disabled: boolean; onPress: () => void };
-
-function ArrowButton({ direction, disabled, onPress }: ArrowButtonProps) {
-  return (
-    <Arrow
-      accessibilityRole="button"
-      accessibilityLabel={direction === 'previous' ? 'Vídeo anterior' : 'Próximo vídeo'}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-    >
-      <MaterialIcons
-        name={direction === 'previous' ? 'navigate-before' : 'navigate-next'}
-        size={ARROW_SIZE}
-        color={disabled ? ARROW_DISABLED_COLOR : ARROW_COLOR}
-      />
-    </Arrow>
-  );
-}
 
 function doNothing(): void {}
 
@@ -103,12 +83,22 @@ export function RotateVideos({
         <Arrows>
           <ArrowButton
             direction="previous"
+            label="Vídeo anterior"
             disabled={current <= 0}
+            color={ARROW_COLOR}
+            disabledColor={ARROW_DISABLED_COLOR}
+            boxSize={ARROW_BOX_SIZE}
+            style={arrowStyle}
             onPress={controls.bar.onPrevious}
           />
           <ArrowButton
             direction="next"
+            label="Próximo vídeo"
             disabled={current >= shown.length - 1}
+            color={ARROW_COLOR}
+            disabledColor={ARROW_DISABLED_COLOR}
+            boxSize={ARROW_BOX_SIZE}
+            style={arrowStyle}
             onPress={controls.bar.onNext}
           />
         </Arrows>

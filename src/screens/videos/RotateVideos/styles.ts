@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useIsTablet as readIsTablet } from '@/styles/device';
 import { responsive, windowSize } from '@/styles/responsive';
 import theme from '@/styles/theme';
 
@@ -11,7 +10,6 @@ const PICTURE_HEIGHT = Math.round((0.85 * windowSize.width * 200) / 375);
 
 export const INACTIVE_OPACITY = 0.4;
 export const INACTIVE_SCALE = 0.9;
-export const ARROW_SIZE = readIsTablet() ? 54 : 24;
 export const ARROW_COLOR = theme.areas.videos.arrow;
 export const ARROW_DISABLED_COLOR = theme.areas.videos.arrowDisabled;
 
@@ -40,16 +38,20 @@ export const Arrows = styled.View`
   flex-direction: row;
 `;
 
-export const Arrow = styled.Pressable<{ disabled: boolean }>`
-  width: ${responsive(40)}px;
-  height: ${responsive(40)}px;
-  margin-left: ${responsive(6)}px;
-  border-radius: ${responsive(20)}px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${theme.roles.scrim};
-  opacity: ${({ disabled }) => (disabled ? 0.5 : 1)};
-`;
+export const ARROW_BOX_SIZE = responsive(40);
+
+// The round frame behind each arrow; the shared arrow dims itself when disabled.
+export const arrowStyle = StyleSheet.create({
+  arrow: {
+    width: ARROW_BOX_SIZE,
+    height: ARROW_BOX_SIZE,
+    marginLeft: responsive(6),
+    borderRadius: responsive(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.roles.scrim,
+  },
+}).arrow;
 
 export const pictureStyle = StyleSheet.create({
   picture: { width: ITEM_WIDTH, height: PICTURE_HEIGHT, borderRadius: 24 },

@@ -1,16 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
-import {
-  ARROW_DISABLED_COLOR,
-  ARROW_HIT_SLOP,
-  ARROW_SIZE,
-  Arrow,
-  Arrows,
-  Bar,
-  Dot,
-  Dots,
-  OVER_PICTURE_COLOR,
-} from './styles';
+import { ArrowButton } from '../ArrowButton';
+import { Arrows, Bar, Dot, Dots, OVER_PICTURE_COLOR } from './styles';
 
 type ControlBarProps = {
   count: number;
@@ -29,35 +18,6 @@ type ControlBarProps = {
    */
   tintColor?: string;
 };
-
-type ArrowButtonProps = {
-  direction: 'previous' | 'next';
-  disabled: boolean;
-  color: string;
-  /** Where the carousel stands, "Item 2 de 5", said with the arrow. */
-  position: string;
-  onPress: () => void;
-};
-
-function ArrowButton({ direction, disabled, color, position, onPress }: ArrowButtonProps) {
-  return (
-    <Arrow
-      hitSlop={ARROW_HIT_SLOP}
-      accessibilityRole="button"
-      accessibilityLabel={direction === 'previous' ? 'Anterior' : 'Próximo'}
-      accessibilityValue={{ text: position }}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-    >
-      <MaterialIcons
-        name={direction === 'previous' ? 'navigate-before' : 'navigate-next'}
-        size={ARROW_SIZE}
-        color={disabled ? ARROW_DISABLED_COLOR : color}
-      />
-    </Arrow>
-  );
-}
 
 /**
  * The previous arrow, one dot per item and the next arrow; the arrows stop at the ends even in a

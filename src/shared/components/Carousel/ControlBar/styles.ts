@@ -1,16 +1,11 @@
 import { styled } from 'styled-components/native';
 
-import { useIsTablet as readIsTablet } from '@/styles/device';
 import { responsive } from '@/styles/responsive';
 import theme from '@/styles/theme';
 
-export const ARROW_SIZE = readIsTablet() ? 54 : 24;
-export const OVER_PICTURE_COLOR = theme.areas.carousel.overPicture;
-export const ARROW_DISABLED_COLOR = theme.areas.carousel.arrowDisabled;
+import { ARROW_HIT_SLOP } from '../ArrowButton';
 
-// The smallest square a finger hits reliably; a smaller glyph takes presses around it.
-const MIN_TOUCH_SIZE = 44;
-export const ARROW_HIT_SLOP = Math.max(0, (MIN_TOUCH_SIZE - ARROW_SIZE) / 2);
+export const OVER_PICTURE_COLOR = theme.areas.carousel.overPicture;
 
 const CURRENT_DOT_SIZE = responsive(12);
 const DOT_SIZE = responsive(8);
@@ -48,8 +43,4 @@ export const Arrows = styled.View`
   flex-direction: row;
   align-items: center;
   gap: ${2 * ARROW_HIT_SLOP}px;
-`;
-
-export const Arrow = styled.Pressable<{ disabled: boolean }>`
-  opacity: ${({ disabled }) => (disabled ? 0.5 : 1)};
 `;
