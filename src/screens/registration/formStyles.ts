@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { LabelledField } from '@/shared/components/LabelledField';
+
 import theme from '@/styles/theme';
 
 export const FormBox = styled.View`
@@ -7,7 +9,8 @@ export const FormBox = styled.View`
   margin-bottom: 20px;
 `;
 
-export const FieldBox = styled.View`
+/** A labelled field of the registration forms. */
+export const FieldBox = styled(LabelledField)`
   margin-bottom: 15px;
 `;
 
@@ -24,7 +27,7 @@ export const HalvesRow = styled(Row)`
   gap: 10px;
 `;
 
-export const HalfBox = styled.View`
+export const HalfBox = styled(LabelledField)`
   flex: 1;
   margin-bottom: 15px;
 `;

@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { LabelledField } from '@/shared/components/LabelledField';
+
 import theme from '@/styles/theme';
 
 // The account pages keep fixed sizes, not scaled to the window.
@@ -28,7 +30,8 @@ export const SubTitle = styled.Text`
   color: ${theme.colors.colorTextSecondary};
 `;
 
-export const FieldBox = styled.View`
+/** A labelled field of the account forms. */
+export const FieldBox = styled(LabelledField)`
   margin-bottom: 16px;
 `;
 

@@ -6,7 +6,6 @@ import { useAuth } from '@/services/auth';
 import { collaboratorIdOf, DonationRequests } from '@/services/donor/donationRequests';
 import { Logger } from '@/services/Logger';
 import { Input } from '@/shared/components/Input';
-import { InputLabel } from '@/shared/components/InputLabel';
 import { InputMasked } from '@/shared/components/InputMasked';
 import { NextButton } from '@/shared/components/NextButton';
 import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared/form';
@@ -97,8 +96,7 @@ function CardPayment({ flow }: CardPaymentProps) {
       <DonationTitle>{flow === 'logged' ? 'Doação' : 'Doação espontânea'}</DonationTitle>
       <CardSubTitle>Dados do Cartão</CardSubTitle>
       <Form ref={form} onSubmit={submit}>
-        <FieldBox>
-          <InputLabel>Número de Cartão</InputLabel>
+        <FieldBox label="Número de Cartão">
           <InputMasked
             name="card_number"
             type="credit-card"
@@ -110,8 +108,7 @@ function CardPayment({ flow }: CardPaymentProps) {
             {...NO_CHANGE}
           />
         </FieldBox>
-        <FieldBox>
-          <InputLabel>Nome e Sobrenome</InputLabel>
+        <FieldBox label="Nome e Sobrenome">
           <Input
             ref={ownerField}
             name="card_owner_fullname"
@@ -124,8 +121,7 @@ function CardPayment({ flow }: CardPaymentProps) {
         </FieldBox>
         <Row>
           <HalfField>
-            <FieldBox>
-              <InputLabel>Vencimento</InputLabel>
+            <FieldBox label="Vencimento">
               <InputMasked
                 ref={expiryField}
                 name="card_expiring_date"
@@ -141,14 +137,17 @@ function CardPayment({ flow }: CardPaymentProps) {
             </FieldBox>
           </HalfField>
           <HalfField>
-            <FieldBox>
-              <CvvTooltip
-                textColor={
-                  flow === 'logged'
-                    ? theme.colors.tvLumarisBrand1.variation10
-                    : theme.areas.donor.guestCardText
-                }
-              />
+            <FieldBox
+              label={
+                <CvvTooltip
+                  textColor={
+                    flow === 'logged'
+                      ? theme.colors.tvLumarisBrand1.variation10
+                      : theme.areas.donor.guestCardText
+                  }
+                />
+              }
+            >
               <Input
                 ref={codeField}
                 name="card_security_code"

@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { LabelledField } from '@/shared/components/LabelledField';
+
 import theme from '@/styles/theme';
 
 export const Page = styled.View`
@@ -33,7 +35,8 @@ export const HalfField = styled.View`
   width: 48%;
 `;
 
-export const FieldBox = styled.View`
+/** A labelled field of the donation forms. */
+export const FieldBox = styled(LabelledField)`
   margin-bottom: 14px;
 `;
 

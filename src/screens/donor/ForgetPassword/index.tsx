@@ -7,7 +7,6 @@ import { PasswordRequests } from '@/services/donor/passwordRequests';
 import { Logger } from '@/services/Logger';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { Input } from '@/shared/components/Input';
-import { InputLabel } from '@/shared/components/InputLabel';
 import { Form, type FormData, type FormHandle } from '@/shared/form';
 import { readRegisterFullName } from '@/services/registration/registerRecord';
 
@@ -61,8 +60,7 @@ export function ForgetPassword() {
       loading={busy}
     >
       <Form ref={form} onSubmit={submit}>
-        <FieldBox>
-          <InputLabel>Informe seu e-mail cadastrado</InputLabel>
+        <FieldBox label="Informe seu e-mail cadastrado">
           <Input
             name="email"
             accessibilityLabel="Informe seu e-mail cadastrado"

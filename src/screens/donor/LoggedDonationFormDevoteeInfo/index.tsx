@@ -4,7 +4,6 @@ import { useMemo } from 'react';
 import { useAuth } from '@/services/auth';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { Input } from '@/shared/components/Input';
-import { InputLabel } from '@/shared/components/InputLabel';
 import { InputMasked } from '@/shared/components/InputMasked';
 import { NextButton } from '@/shared/components/NextButton';
 import { Form } from '@/shared/form';
@@ -33,16 +32,13 @@ export function LoggedDonationFormDevoteeInfo() {
       <DonationTitle>Dados Pessoais</DonationTitle>
       {/* Keyed by the record, so a restored sign-in shows its own values. */}
       <Form key={JSON.stringify(shown)} initialData={shown} onSubmit={() => undefined}>
-        <FieldBox>
-          <InputLabel>Nome</InputLabel>
+        <FieldBox label="Nome">
           <Input name="full_name" accessibilityLabel="Nome" editable={false} />
         </FieldBox>
-        <FieldBox>
-          <InputLabel>CPF</InputLabel>
+        <FieldBox label="CPF">
           <InputMasked name="cpf" type="cpf" accessibilityLabel="CPF" editable={false} />
         </FieldBox>
-        <FieldBox>
-          <InputLabel>Nascimento</InputLabel>
+        <FieldBox label="Nascimento">
           <Input name="birth_date" accessibilityLabel="Nascimento" editable={false} />
         </FieldBox>
       </Form>

@@ -7,7 +7,6 @@ import { useAuth } from '@/services/auth';
 import { Logger } from '@/services/Logger';
 import { openNamedRoute, openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { Input } from '@/shared/components/Input';
-import { InputLabel } from '@/shared/components/InputLabel';
 import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared/form';
 
 import { validateForm, emailRule } from '@/shared/form/accountForm';
@@ -63,8 +62,7 @@ export function SignIn() {
       loading={busy}
     >
       <Form ref={form} onSubmit={submit}>
-        <FieldBox>
-          <InputLabel>Informe seu e-mail</InputLabel>
+        <FieldBox label="Informe seu e-mail">
           <Input
             name="email"
             accessibilityLabel="Informe seu e-mail"
@@ -75,8 +73,7 @@ export function SignIn() {
             onSubmitEditing={() => password.current?.focus()}
           />
         </FieldBox>
-        <FieldBox>
-          <InputLabel>Informe sua senha</InputLabel>
+        <FieldBox label="Informe sua senha">
           <Input
             ref={password}
             name="password"

@@ -11,7 +11,6 @@ import { DonationRequests } from '@/services/donor/donationRequests';
 import { Logger } from '@/services/Logger';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { Input } from '@/shared/components/Input';
-import { InputLabel } from '@/shared/components/InputLabel';
 import { InputMasked } from '@/shared/components/InputMasked';
 import { NextButton } from '@/shared/components/NextButton';
 import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared/form';
@@ -122,8 +121,7 @@ export function SimplifiedDonationFormDevoteeInfo() {
       <DonationTitle>Doação espontânea</DonationTitle>
       <SubTitle>Dados Pessoais</SubTitle>
       <Form ref={form} onSubmit={submit}>
-        <FieldBox>
-          <InputLabel>Nome</InputLabel>
+        <FieldBox label="Nome">
           <Input
             name="full_name"
             accessibilityLabel="Nome"
@@ -133,8 +131,7 @@ export function SimplifiedDonationFormDevoteeInfo() {
             {...NO_CHANGE}
           />
         </FieldBox>
-        <FieldBox>
-          <InputLabel>CPF</InputLabel>
+        <FieldBox label="CPF">
           <InputMasked
             ref={cpfField}
             name="cpf"
@@ -147,8 +144,7 @@ export function SimplifiedDonationFormDevoteeInfo() {
             {...NO_CHANGE}
           />
         </FieldBox>
-        <FieldBox>
-          <InputLabel>E-mail</InputLabel>
+        <FieldBox label="E-mail">
           <Input
             ref={emailField}
             name="email"
@@ -162,8 +158,7 @@ export function SimplifiedDonationFormDevoteeInfo() {
         </FieldBox>
         <Row>
           <HalfField>
-            <FieldBox>
-              <InputLabel>Celular</InputLabel>
+            <FieldBox label="Celular">
               <InputMasked
                 ref={phoneField}
                 name="phone_number1"
@@ -179,8 +174,7 @@ export function SimplifiedDonationFormDevoteeInfo() {
             </FieldBox>
           </HalfField>
           <HalfField>
-            <FieldBox>
-              <InputLabel>Nascimento</InputLabel>
+            <FieldBox label="Nascimento">
               <InputMasked
                 ref={birthDateField}
                 name="birth_date"
@@ -199,8 +193,7 @@ export function SimplifiedDonationFormDevoteeInfo() {
         </Row>
         {isMinor && (
           <>
-            <FieldBox>
-              <InputLabel>Nome do responsável</InputLabel>
+            <FieldBox label="Nome do responsável">
               <Input
                 name="responsible_name"
                 accessibilityLabel="Nome do responsável"
@@ -212,8 +205,7 @@ export function SimplifiedDonationFormDevoteeInfo() {
             </FieldBox>
             <Row>
               <HalfField>
-                <FieldBox>
-                  <InputLabel>E-mail do responsável</InputLabel>
+                <FieldBox label="E-mail do responsável">
                   <Input
                     ref={guardianEmailField}
                     name="responsible_email"
@@ -228,8 +220,7 @@ export function SimplifiedDonationFormDevoteeInfo() {
                 </FieldBox>
               </HalfField>
               <HalfField>
-                <FieldBox>
-                  <InputLabel>CPF do responsável</InputLabel>
+                <FieldBox label="CPF do responsável">
                   <InputMasked
                     ref={guardianCpfField}
                     name="responsible_cpf"

@@ -8,7 +8,6 @@ import { PasswordRequests } from '@/services/donor/passwordRequests';
 import { Logger } from '@/services/Logger';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { Input } from '@/shared/components/Input';
-import { InputLabel } from '@/shared/components/InputLabel';
 import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared/form';
 
 import { validateForm } from '@/shared/form/accountForm';
@@ -68,8 +67,7 @@ export function UpdatePassword() {
       loading={busy}
     >
       <Form ref={form} onSubmit={submit}>
-        <FieldBox>
-          <InputLabel>Informe sua senha atual</InputLabel>
+        <FieldBox label="Informe sua senha atual">
           <Input
             name="password"
             accessibilityLabel="Informe sua senha atual"
@@ -78,8 +76,7 @@ export function UpdatePassword() {
             onSubmitEditing={() => newPassword.current?.focus()}
           />
         </FieldBox>
-        <FieldBox>
-          <InputLabel>Informe sua nova senha</InputLabel>
+        <FieldBox label="Informe sua nova senha">
           <Input
             ref={newPassword}
             name="new_password"
@@ -89,8 +86,7 @@ export function UpdatePassword() {
             onSubmitEditing={() => confirmation.current?.focus()}
           />
         </FieldBox>
-        <FieldBox>
-          <InputLabel>Confirme sua senha</InputLabel>
+        <FieldBox label="Confirme sua senha">
           <Input
             ref={confirmation}
             name="new_password_confirmation"

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
-import { InputLabel } from '@/shared/components/InputLabel';
 import { InputMasked } from '@/shared/components/InputMasked';
 import { NextButton } from '@/shared/components/NextButton';
 import { Form, type FormHandle } from '@/shared/form';
@@ -96,8 +95,7 @@ function ValueOfDonation({ flow }: ValueOfDonationProps) {
       ))}
       {selection === OTHER_VALUE && (
         <Form ref={form} onSubmit={() => undefined}>
-          <FieldBox>
-            <InputLabel>Valor</InputLabel>
+          <FieldBox label="Valor">
             <InputMasked
               name="custom_value"
               type="money"

@@ -12,7 +12,6 @@ import { RegisterRequests, ZIPCODE_FIELDS } from '@/services/registration/regist
 import { CheckboxSquareAcceptTerms } from '@/shared/components/CheckboxSquareAcceptTerms';
 import { Dropdown } from '@/shared/components/Dropdown';
 import { Input } from '@/shared/components/Input';
-import { InputLabel } from '@/shared/components/InputLabel';
 import { InputMasked } from '@/shared/components/InputMasked';
 import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared/form';
 
@@ -161,8 +160,7 @@ export function MyRegisterAddress() {
       <FormBox>
         <Form ref={form} initialData={initialData} onSubmit={submit}>
           <HalvesRow>
-            <HalfBox>
-              <InputLabel>CEP</InputLabel>
+            <HalfBox label="CEP">
               <InputMasked
                 name="zipcode"
                 type="zip-code"
@@ -175,8 +173,7 @@ export function MyRegisterAddress() {
             <HalfBox />
           </HalvesRow>
           <HalvesRow>
-            <HalfBox>
-              <InputLabel>Estado</InputLabel>
+            <HalfBox label="Estado">
               <Dropdown
                 name="state_id"
                 placeholder={{ label: 'Selecione o estado', value: '' }}
@@ -184,8 +181,7 @@ export function MyRegisterAddress() {
                 onChangeState={chooseState}
               />
             </HalfBox>
-            <HalfBox>
-              <InputLabel>Cidade</InputLabel>
+            <HalfBox label="Cidade">
               <Dropdown
                 name="city_id"
                 placeholder={{ label: 'Selecione a cidade', value: '' }}
@@ -194,8 +190,7 @@ export function MyRegisterAddress() {
             </HalfBox>
           </HalvesRow>
           <HalvesRow>
-            <HalfBox>
-              <InputLabel>Bairro</InputLabel>
+            <HalfBox label="Bairro">
               <Input
                 name="neighborhood"
                 accessibilityLabel="Bairro"
@@ -203,8 +198,7 @@ export function MyRegisterAddress() {
                 autoCapitalize="none"
               />
             </HalfBox>
-            <HalfBox>
-              <InputLabel>Logradouro</InputLabel>
+            <HalfBox label="Logradouro">
               <Dropdown
                 name="address_type_id"
                 placeholder={{ label: 'Selecione o logradouro', value: '' }}
@@ -212,8 +206,7 @@ export function MyRegisterAddress() {
               />
             </HalfBox>
           </HalvesRow>
-          <FieldBox>
-            <InputLabel>Rua</InputLabel>
+          <FieldBox label="Rua">
             <Input
               name="address"
               accessibilityLabel="Rua"
@@ -224,8 +217,7 @@ export function MyRegisterAddress() {
             />
           </FieldBox>
           <HalvesRow>
-            <HalfBox>
-              <InputLabel>Número</InputLabel>
+            <HalfBox label="Número">
               <Input
                 ref={number}
                 name="number"
@@ -239,8 +231,7 @@ export function MyRegisterAddress() {
             </HalfBox>
             <HalfBox />
           </HalvesRow>
-          <FieldBox>
-            <InputLabel>Complemento</InputLabel>
+          <FieldBox label="Complemento">
             <Input
               ref={complement}
               name="complement"

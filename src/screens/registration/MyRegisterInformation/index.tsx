@@ -15,7 +15,6 @@ import { useLatestAnswer } from '@/services/useLatestAnswer';
 import { logRegisterFailure } from '@/services/registration/logFailure';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { Input } from '@/shared/components/Input';
-import { InputLabel } from '@/shared/components/InputLabel';
 import { NextButton } from '@/shared/components/NextButton';
 import { RadioButton } from '@/shared/components/RadioButton';
 import { Form, type FormData, type FormHandle } from '@/shared/form';
@@ -99,8 +98,7 @@ export function MyRegisterInformation() {
       <Breadcrumbs previousTitle="Dados Pessoais" currentTitle="Informações" nextTitle="Revista" />
       <FormBox>
         <Form ref={form} initialData={initialData} onSubmit={submit}>
-          <FieldBox>
-            <InputLabel>Foi indicado por um representante? Inclua o código dele:</InputLabel>
+          <FieldBox label="Foi indicado por um representante? Inclua o código dele:">
             <Input
               name="representative_id"
               accessibilityLabel="Código do representante"
@@ -109,8 +107,7 @@ export function MyRegisterInformation() {
               returnKeyType="next"
             />
           </FieldBox>
-          <FieldBox>
-            <InputLabel>Como conheceu o Aplicativo?</InputLabel>
+          <FieldBox label="Como conheceu o Aplicativo?">
             <RadioButton
               name="action_id"
               options={actions.map(({ id, name }) => ({ value: id, text: name }))}

@@ -9,7 +9,6 @@ import { config } from '@/services/config';
 import { logRegisterFailure } from '@/services/registration/logFailure';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { Input } from '@/shared/components/Input';
-import { InputLabel } from '@/shared/components/InputLabel';
 import { InputMasked } from '@/shared/components/InputMasked';
 import { NextButton } from '@/shared/components/NextButton';
 import { RadioButton } from '@/shared/components/RadioButton';
@@ -138,8 +137,7 @@ export function MyRegisterPersonalData() {
       <Breadcrumbs currentTitle="Dados Pessoais" nextTitle="Informações" />
       <FormBox>
         <Form ref={form} initialData={initialData} onSubmit={submit}>
-          <FieldBox>
-            <InputLabel>Nome</InputLabel>
+          <FieldBox label="Nome">
             <Input
               name="full_name"
               accessibilityLabel="Nome"
@@ -149,8 +147,7 @@ export function MyRegisterPersonalData() {
               onSubmitEditing={() => email.current?.focus()}
             />
           </FieldBox>
-          <FieldBox>
-            <InputLabel>E-mail</InputLabel>
+          <FieldBox label="E-mail">
             <Input
               ref={email}
               name="email"
@@ -170,8 +167,7 @@ export function MyRegisterPersonalData() {
             </EmailNote>
           )}
           <HalvesRow>
-            <HalfBox>
-              <InputLabel>Celular</InputLabel>
+            <HalfBox label="Celular">
               <InputMasked
                 ref={phone1}
                 name="phone_number1"
@@ -184,8 +180,7 @@ export function MyRegisterPersonalData() {
                 onSubmitEditing={() => phone2.current?.focus()}
               />
             </HalfBox>
-            <HalfBox>
-              <InputLabel>Telefone</InputLabel>
+            <HalfBox label="Telefone">
               <InputMasked
                 ref={phone2}
                 name="phone_number2"
@@ -200,8 +195,7 @@ export function MyRegisterPersonalData() {
             </HalfBox>
           </HalvesRow>
           <HalvesRow>
-            <HalfBox>
-              <InputLabel>CPF</InputLabel>
+            <HalfBox label="CPF">
               <InputMasked
                 ref={cpf}
                 name="cpf"
@@ -215,8 +209,7 @@ export function MyRegisterPersonalData() {
                 onSubmitEditing={() => birthDate.current?.focus()}
               />
             </HalfBox>
-            <HalfBox>
-              <InputLabel>Nascimento</InputLabel>
+            <HalfBox label="Nascimento">
               <InputMasked
                 ref={birthDate}
                 name="birth_date"
@@ -231,14 +224,12 @@ export function MyRegisterPersonalData() {
               />
             </HalfBox>
           </HalvesRow>
-          <FieldBox>
-            <InputLabel>Gênero</InputLabel>
+          <FieldBox label="Gênero">
             <RadioButton name="gender" options={GENDERS} hasError={hasError} />
           </FieldBox>
           {!adult && (
             <GuardianBlock>
-              <FieldBox>
-                <InputLabel>Nome do responsável</InputLabel>
+              <FieldBox label="Nome do responsável">
                 <Input
                   name="responsible_name"
                   accessibilityLabel="Nome do responsável"
@@ -249,8 +240,7 @@ export function MyRegisterPersonalData() {
                 />
               </FieldBox>
               <Row>
-                <WideHalfBox>
-                  <InputLabel>E-mail do responsável</InputLabel>
+                <WideHalfBox label="E-mail do responsável">
                   <Input
                     ref={guardianEmail}
                     name="responsible_email"
@@ -262,8 +252,7 @@ export function MyRegisterPersonalData() {
                     onSubmitEditing={() => guardianCpf.current?.focus()}
                   />
                 </WideHalfBox>
-                <WideHalfBox>
-                  <InputLabel>CPF do responsável</InputLabel>
+                <WideHalfBox label="CPF do responsável">
                   <InputMasked
                     ref={guardianCpf}
                     name="responsible_cpf"

@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { LabelledField } from '@/shared/components/LabelledField';
+
 import { Note } from '../formStyles';
 
 export { Bold, FieldBox, FormBox, HalfBox, HalvesRow, Row } from '../formStyles';
@@ -13,6 +15,6 @@ export const GuardianBlock = styled.View`
 `;
 
 // The guardian's row keeps 3 % of the width between its halves.
-export const WideHalfBox = styled.View`
+export const WideHalfBox = styled(LabelledField)`
   width: 48.5%;
 `;
