@@ -1,14 +1,9 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import { useCallback, useState, type Ref } from 'react';
+import type { TextInputProps } from 'react-native';
 
-import {
-  fieldErrorReading,
-  fieldText,
-  useField,
-  useTextField,
-  type FieldHandle,
-} from '@/shared/form';
+import { fieldText, useField, useTextField, type FieldHandle } from '@/shared/form';
 
+import { fieldFrameProps, useFieldFocus } from './fieldFrame';
 import { PLACEHOLDER_COLOR, TextField } from './styles';
 
 /** The form kit's placeholder colour, for fields built outside the kit. */
@@ -34,7 +29,7 @@ export function Input({
   ...rest
 }: InputProps) {
   const field = useField(name);
-  const input = useRef<TextInput>(null);
+  const input = useFieldFocus(ref);
   // Only the container changes this: typed text stays in the native input without a re-render,
   // and a new version mounts a fresh input that starts with the container's text.
   const [shown, setShown] = useState({ text: fieldText(field.defaultValue), version: 0 });
@@ -44,24 +39,16 @@ export function Input({
   );
   const setHeld = useTextField(field, show);
 
-  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
-
   return (
     <TextField
       key={shown.version}
       ref={input}
       defaultValue={shown.text}
-      keyboardAppearance="dark"
-      placeholderTextColor={PLACEHOLDER_COLOR}
-      editable={editable}
+      {...fieldFrameProps({ error: field.error, marked: Boolean(field.error), editable, compact })}
       onChangeText={(text) => {
         setHeld(text);
       }}
-      {...fieldErrorReading(field.error)}
-      $marked={Boolean(field.error)}
       $hasIcon={hasIcon}
-      $editable={editable}
-      $compact={compact}
       {...rest}
     />
   );

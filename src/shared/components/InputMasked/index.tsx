@@ -1,15 +1,9 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import type { TextInput } from 'react-native';
+import { useCallback, useMemo, useState, type Ref } from 'react';
 import type { MaskInputProps } from 'react-native-mask-input';
 
-import {
-  fieldErrorReading,
-  fieldText,
-  useField,
-  useTextField,
-  type FieldHandle,
-} from '@/shared/form';
+import { fieldText, useField, useTextField, type FieldHandle } from '@/shared/form';
 
+import { fieldFrameProps, useFieldFocus } from '../Input/fieldFrame';
 import {
   dateFormatOf,
   maskAccepts,
@@ -20,7 +14,7 @@ import {
 } from './masks';
 import { amountFormats, type TextFormats } from './money';
 import { rawValue } from './rawValue';
-import { MaskedField, PLACEHOLDER_COLOR } from './styles';
+import { MaskedField } from './styles';
 
 export type {
   DateFormat,
@@ -60,7 +54,7 @@ export function InputMasked({
 }: InputMaskedProps) {
   const field = useField(name);
   const { fieldName, defaultValue } = field;
-  const input = useRef<TextInput>(null);
+  const input = useFieldFocus(ref);
   const format = dateFormatOf(options);
   const accepts = useMemo(() => (text: string) => maskAccepts(type, format, text), [type, format]);
   // Amounts are formatted here: the mask library cannot pad "15" to "0,15".
@@ -86,26 +80,23 @@ export function InputMasked({
   );
   const setHeld = useTextField(field, show);
 
-  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
-
   return (
     <MaskedField
       ref={input}
       mask={maskFor(type, options)}
       value={shown}
-      keyboardAppearance="dark"
-      placeholderTextColor={PLACEHOLDER_COLOR}
-      editable={editable}
+      {...fieldFrameProps({
+        error: field.error,
+        marked: Boolean(field.error) || !valid,
+        editable,
+        compact,
+      })}
       onChangeText={(typed) => {
         const masked = formats.typed(typed);
         setShown(masked);
         setHeld(rawValue(fieldName, masked));
         setValid(accepts(masked));
       }}
-      {...fieldErrorReading(field.error)}
-      $marked={Boolean(field.error) || !valid}
-      $editable={editable}
-      $compact={compact}
       {...rest}
     />
   );

@@ -3,8 +3,6 @@ import { styled } from 'styled-components/native';
 
 import { FIELD_BORDER_COLOR, MARKED_BORDER_COLOR, fieldBox } from '../Input/styles';
 
-export { PLACEHOLDER_COLOR } from '../Input/styles';
-
 export const MaskedField = styled(MaskInput)<{
   $marked: boolean;
   $editable: boolean;
