@@ -1,5 +1,6 @@
-import Svg, { Path, Text } from 'react-native-svg';
+import { Path, Text } from 'react-native-svg';
 
+import { DrawnLogo } from '@/shared/components/DrawnLogo';
 import theme from '@/styles/theme';
 
 /**
@@ -9,15 +10,7 @@ import theme from '@/styles/theme';
 export function DovrenaLogo() {
   const red = theme.colors.dovrenaBrand1.default;
   return (
-    <Svg
-      width="100%"
-      height="100%"
-      viewBox="0 0 200 60"
-      preserveAspectRatio="xMidYMid meet"
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel="Dovrena"
-    >
+    <DrawnLogo label="Dovrena">
       <Path
         d="M30 18 C22 13 12 13 6 15 V47 C12 45 22 45 30 50 C38 45 48 45 54 47 V15 C48 13 38 13 30 18 Z M30 18 V50"
         stroke={red}
@@ -27,6 +20,6 @@ export function DovrenaLogo() {
       <Text x={64} y={40} fill={red} fontSize={26} fontWeight="bold">
         Dovrena
       </Text>
-    </Svg>
+    </DrawnLogo>
   );
 }

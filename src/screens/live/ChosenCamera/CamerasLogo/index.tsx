@@ -1,5 +1,6 @@
-import Svg, { Circle, Path, Rect, Text } from 'react-native-svg';
+import { Circle, Path, Rect, Text } from 'react-native-svg';
 
+import { DrawnLogo } from '@/shared/components/DrawnLogo';
 import theme from '@/styles/theme';
 
 /**
@@ -9,21 +10,13 @@ import theme from '@/styles/theme';
 export function CamerasLogo() {
   const blue = theme.colors.lumarisLiveBrand7;
   return (
-    <Svg
-      width="100%"
-      height="100%"
-      viewBox="0 0 200 60"
-      preserveAspectRatio="xMidYMid meet"
-      accessible
-      accessibilityRole="header"
-      accessibilityLabel="LUMARIS AO VIVO"
-    >
+    <DrawnLogo label="LUMARIS AO VIVO" accessibilityRole="header">
       <Rect x={4} y={18} width={32} height={24} rx={5} stroke={blue} strokeWidth={3} fill="none" />
       <Path d="M36 26 L48 19 V41 L36 34 Z" stroke={blue} strokeWidth={3} fill="none" />
       <Circle cx={13} cy={26} r={3} fill={blue} />
       <Text x={58} y={36} fill={blue} fontSize={16} fontWeight="bold">
         LUMARIS AO VIVO
       </Text>
-    </Svg>
+    </DrawnLogo>
   );
 }
