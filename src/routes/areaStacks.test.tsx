@@ -183,7 +183,7 @@ describe('a redirect given again', () => {
   });
 
   // Asked for by the area's name while its home is shown, the home page itself takes the params.
-  test.each([
+  test.each<[string, AppRouteName, string[]]>([
     ['the programme', 'VeluniaHome', ['VeluniaHome']],
     ['the donation tab', 'Donation', ['Donation', 'VeluniaHome']],
   ])(
@@ -194,7 +194,7 @@ describe('a redirect given again', () => {
       if (start === 'Donation') await openFromRoot('VeluniaHome');
       expect(shownStack()).toEqual(homeStack);
 
-      for (const page of ['Magazine', 'Magazine', 'NewRegister']) {
+      for (const page of ['Magazine', 'Magazine', 'NewRegister'] as const) {
         await openFromRoot('VeluniaHome', { redirect: page });
         expect(shownPage()).toBe(page);
         expect(shownStack()).toEqual(['VeluniaHome', page]);
