@@ -182,6 +182,30 @@ describe('a redirect given again', () => {
     expect(shownStack()).toEqual(['VeluniaHome', 'Magazine']);
   });
 
+  // Asked for by the area's name while its home is shown, the home page itself takes the params.
+  test.each<[string, AppRouteName, string[]]>([
+    ['the programme', 'VeluniaHome', ['VeluniaHome']],
+    ['the donation tab', 'Donation', ['Donation', 'VeluniaHome']],
+  ])(
+    'on %s, the programme home on screen opens each redirect it is handed, the same one again included',
+    async (_, start, homeStack) => {
+      await renderRoutes();
+      await openFromRoot(start);
+      if (start === 'Donation') await openFromRoot('VeluniaHome');
+      expect(shownStack()).toEqual(homeStack);
+
+      for (const page of ['Magazine', 'Magazine', 'NewRegister'] as const) {
+        await openFromRoot('VeluniaHome', { redirect: page });
+        expect(shownPage()).toBe(page);
+        expect(shownStack()).toEqual(['VeluniaHome', page]);
+
+        await press(screen.getByRole('button', { name: 'Voltar' }));
+        if (start === 'Donation') await press(screen.getByRole('button', { name: 'doação' }));
+        expect(shownPage()).toBe('VeluniaHome');
+      }
+    },
+  );
+
   test.each([
     ['Revista de Lumaris', 'Magazine'],
     ['Novo Cadastro', 'NewRegister'],

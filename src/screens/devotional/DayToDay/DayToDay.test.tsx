@@ -90,21 +90,53 @@ afterEach(() => {
 });
 
 describe('the day shown', () => {
+  // The loader takes the arrows while a day loads; once the prompt is closed, its day's request
+  // may still be out while another day is chosen.
   test('of two days asked for, only the one chosen last is shown, whatever order they answer in', async () => {
     const today = heldReply({ json: readings('2026-03-10') });
-    server.on('public', 'GET', READINGS, today.handler, readingsOf);
+    server.on('public', 'GET', READINGS, readingsOf, readingsOf, today.handler, readingsOf);
     const answers = watchPublicAnswers();
     await openReadings();
-
+    await waitFor(() => expect(pageHtml()).toContain('Evangelho de 2026-03-10'));
     press('Próximo dia');
     await waitFor(() => expect(pageHtml()).toContain('Evangelho de 2026-03-11'));
+    press('Próximo dia');
+    await waitFor(() => expect(requestedDates()).toHaveLength(3));
+    press('FECHAR');
+
+    press('Dia anterior');
+    await waitFor(() => expect(pageHtml()).toContain('Evangelho de 2026-03-09'));
     today.release();
     await waitFor(() => expect(answers).toContainEqual({ date: '2026-03-10' }));
     await act(async () => {});
 
-    expect(pageHtml()).toContain('Evangelho de 2026-03-11');
-    expect(screen.getByText('11/03')).toBeOnTheScreen();
+    expect(requestedDates()).toEqual(['2026-03-10', '2026-03-11', '2026-03-10', '2026-03-09']);
+    expect(pageHtml()).toContain('Evangelho de 2026-03-09');
+    expect(screen.getByText('09/03')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+  });
+
+  // The page is not dimmed while a day loads, yet the loader takes every press beneath it.
+  test('while a day loads, the date bar and the tabs beneath the loader take no press', async () => {
+    const today = heldReply({ json: readings('2026-03-10') });
+    server.on('public', 'GET', READINGS, today.handler, readingsOf);
+    await openReadings();
+    await act(() => server.waitFor('public', 'GET', READINGS));
+
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Próximo dia' })).not.toBeOnTheScreen();
+    const hidden = { includeHiddenElements: true };
+    fireEvent.press(screen.getByLabelText('Próximo dia', hidden));
+    fireEvent.press(screen.getByLabelText('Escolher a data', hidden));
+    fireEvent.press(screen.getByText('1ª Leitura', hidden));
+    today.release();
+
+    await waitFor(() => expect(pageHtml()).toContain('Evangelho de 2026-03-10'));
+    expect(screen.getByText('10/03')).toBeOnTheScreen();
+    expect(selectedTab()).toEqual(['Evangelho']);
+    expect(screen.UNSAFE_queryByType(RNDateTimePicker)).toBeNull();
+    expect(requestedDates()).toEqual(['2026-03-10']);
+    expect(loggedEvents()).toEqual([]);
   });
 
   test('the next-day arrow twice from today asks for tomorrow, then prompts and asks for today', async () => {
@@ -116,7 +148,8 @@ describe('the day shown', () => {
     press('Próximo dia');
 
     expect(screen.getByText(PROMPT_TITLE)).toBeOnTheScreen();
-    expect(screen.getByText('10/03')).toBeOnTheScreen();
+    // Drawn beneath the loader while today loads again.
+    expect(screen.getByText('10/03', { includeHiddenElements: true })).toBeOnTheScreen();
     await waitFor(() => expect(pageHtml()).toContain('Evangelho de 2026-03-10'));
     expect(requestedDates()).toEqual(['2026-03-10', '2026-03-11', '2026-03-10']);
     press('FECHAR');
@@ -350,7 +383,8 @@ describe('read-aloud', () => {
 
     press('Dia anterior');
 
-    expect(screen.getByRole('button', { name: 'Ouvir' })).toBeOnTheScreen();
+    // Beneath the loader while the day loads.
+    expect(screen.getByLabelText('Ouvir', { includeHiddenElements: true })).toBeOnTheScreen();
     await act(async () => yesterday.release());
     await waitFor(() => expect(pageHtml()).toContain('Primeira de 2026-03-09'));
   });
@@ -365,7 +399,7 @@ describe('read-aloud', () => {
 
     const picked = new Date('2026-03-09T12:00:00-03:00');
     fireEvent(picker, 'valueChange', { nativeEvent: { timestamp: picked.getTime() } }, picked);
-    expect(screen.getByRole('button', { name: 'Ouvir' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Ouvir', { includeHiddenElements: true })).toBeOnTheScreen();
     await waitFor(() => expect(pageHtml()).toContain('Primeira de 2026-03-09'));
   });
 });

@@ -132,7 +132,7 @@ export function DayToDay() {
         logShare={logShare}
         onReadingSettings={settings.showAccessibilityPanel}
       />
-      <ScrollContainer overScrollMode="always">
+      <ScrollContainer overScrollMode="always" loading={day.loading} dimmed={false}>
         <DayBar
           picker={picker}
           banner={banner}

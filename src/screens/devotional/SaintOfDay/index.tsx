@@ -82,7 +82,7 @@ export function SaintOfDay() {
         onReadingSettings={settings.showAccessibilityPanel}
       />
       {content && (
-        <ScrollContainer>
+        <ScrollContainer loading={loading} dimmed={false}>
           {picker.pickerShown && (
             <>
               <DateTimePicker

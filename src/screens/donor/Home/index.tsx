@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { AppScreens, PreferenceArea } from '@/services/constants';
 import { LogEvent } from '@/services/LogEvent';
+import { type RedirectParams, useRedirect } from '@/services/navigation/useRedirect';
 import { Preferences } from '@/services/Preferences';
 import { useAccessScreens } from '@/services/stats';
 import { useLatestAnswer } from '@/services/useLatestAnswer';
@@ -20,6 +21,9 @@ import { CAROUSEL_TINT, Content, Page } from './styles';
 /** The programme home: its banners and the tiles to donations, member area, registration, magazine. */
 export function Home() {
   const navigation = useNavigation<ProgrammeNavigation>();
+  const route = useRoute<RouteProp<{ VeluniaHome: RedirectParams }, 'VeluniaHome'>>();
+  // Asked for by the area's name while it is shown, this page is handed the area's redirect.
+  useRedirect(navigation, route.params, openProgrammeRoute);
   const [banners, setBanners] = useState<BannerItem[]>([]);
   const memberAreaUrl = usePortalPage(devoteeDonationPage);
   useAccessScreens(AppScreens.VELUNIA_HOME);

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PreferenceChannel } from '@/services/constants';
-import { startFakeApi } from '@test/api';
+import { type Handler, heldReply, startFakeApi } from '@test/api';
 import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import { renderInStack } from '@test/routeEcho';
@@ -23,7 +23,10 @@ beforeEach(() => {
     .on('admin', 'POST', '/areas/stats', { json: {} })
     .on('admin', 'GET', '/banners/cache/editorial', { json: [] });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const channel = (externalId: string, name: string, priority = 0) => ({
   id: name,
@@ -42,7 +45,7 @@ const latestAsked = () =>
 
 const ROUTES = ['LumarisPlayChannel', 'LumarisPlaySearch', 'LumarisPlayPlayer'];
 
-async function showHome(channels: object[] | { status: number } = []) {
+async function showHome(channels: object[] | Handler = []) {
   server.on(
     'admin',
     'GET',
@@ -209,6 +212,34 @@ describe('channel buttons', () => {
       { name: 'nossos_canais', params: { click_text: 'TV Lumaris' } },
     ]);
     expect(await screen.findByText('LumarisPlayChannel {}')).toBeOnTheScreen();
+  });
+
+  // The page is not dimmed while it loads, yet the loader takes every press until it goes.
+  test.each([
+    ['answers', false],
+    ['times out, 20 s after it was sent', true],
+  ])('take no press and stay hidden until the channel list %s', async (_, timesOut) => {
+    jest.useFakeTimers();
+    const list = heldReply({ json: [] });
+    if (timesOut) {
+      expectConsole('error GET CHANNELS: GET /videos/channel/all: timeout of 20000ms exceeded');
+    }
+    await showHome(list.handler);
+    const hidden = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.getByText('TV Lumaris', hidden)).toBeTruthy());
+
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'TV Lumaris' })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('TV Lumaris', hidden));
+    expect(loggedEvents()).toEqual([]);
+    expect(screen.queryByText(/^LumarisPlayChannel /)).not.toBeOnTheScreen();
+
+    if (timesOut) await act(() => jest.advanceTimersByTimeAsync(20_000));
+    else list.release();
+    await settled();
+    fireEvent.press(screen.getByRole('button', { name: 'TV Lumaris' }));
+    expect(await screen.findByText('LumarisPlayChannel {}')).toBeOnTheScreen();
+    list.release();
   });
 
   test('a button opens the channel page with the listed channel and its latest videos', async () => {

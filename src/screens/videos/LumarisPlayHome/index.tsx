@@ -65,7 +65,7 @@ export function LumarisPlayHome() {
 
   return (
     <PortalPage onSearch={openSearch}>
-      <ScrollContainer>
+      <ScrollContainer loading={loading} dimmed={false}>
         {banners.length > 0 ? (
           <RotateBanner
             images={banners}

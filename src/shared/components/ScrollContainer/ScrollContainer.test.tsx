@@ -15,25 +15,31 @@ function drawnOpacity(element: ReactTestInstance): number {
 }
 
 describe('ScrollContainer', () => {
-  test('while loading, dims its content, refuses its presses and hides it from screen readers', () => {
-    const onPress = jest.fn();
-    const page = (loading: boolean) => (
-      <ScrollContainer loading={loading}>
-        <Pressable accessibilityRole="button" onPress={onPress}>
-          <Text>Notícias</Text>
-        </Pressable>
-      </ScrollContainer>
-    );
-    const view = render(page(true));
-    const hidden = { includeHiddenElements: true };
-    expect(drawnOpacity(screen.getByText('Notícias', hidden))).toBeCloseTo(0.3);
-    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Notícias', hidden));
-    expect(onPress).not.toHaveBeenCalled();
+  test.each([
+    ['dimmed by default', undefined, 0.3],
+    ['undimmed when dimmed is false', false, 1],
+  ])(
+    'while loading, its content is drawn %s, takes no press and is hidden from screen readers',
+    (_, dimmed, loadingOpacity) => {
+      const onPress = jest.fn();
+      const page = (loading: boolean) => (
+        <ScrollContainer loading={loading} dimmed={dimmed}>
+          <Pressable accessibilityRole="button" onPress={onPress}>
+            <Text>Notícias</Text>
+          </Pressable>
+        </ScrollContainer>
+      );
+      const view = render(page(true));
+      const hidden = { includeHiddenElements: true };
+      expect(drawnOpacity(screen.getByText('Notícias', hidden))).toBeCloseTo(loadingOpacity);
+      expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Notícias', hidden));
+      expect(onPress).not.toHaveBeenCalled();
 
-    view.rerender(page(false));
-    expect(drawnOpacity(screen.getByText('Notícias'))).toBe(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Notícias' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+      view.rerender(page(false));
+      expect(drawnOpacity(screen.getByText('Notícias'))).toBe(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Notícias' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });

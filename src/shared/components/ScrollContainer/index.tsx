@@ -7,6 +7,8 @@ type ScrollContainerProps = {
   children: ReactNode;
   /** While loading, the content is dimmed, takes no press and is hidden from screen readers. */
   loading?: boolean;
+  /** False for a page drawn undimmed while loading, whose content still takes no press. */
+  dimmed?: boolean;
   onScroll?: ScrollViewProps['onScroll'];
   scrollEventThrottle?: number;
   overScrollMode?: ScrollViewProps['overScrollMode'];
@@ -18,6 +20,7 @@ type ScrollContainerProps = {
 export function ScrollContainer({
   children,
   loading = false,
+  dimmed = true,
   onScroll,
   scrollEventThrottle = 16,
   overScrollMode = 'auto',
@@ -35,7 +38,7 @@ export function ScrollContainer({
       {/* The loader lets presses through to the header, so the content refuses them itself: a
           tap on an old choice must not act on what is being replaced. */}
       <Content
-        $loading={loading}
+        $dimmed={loading && dimmed}
         pointerEvents={loading ? 'none' : 'auto'}
         accessibilityElementsHidden={loading}
         importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}

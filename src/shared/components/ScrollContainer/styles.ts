@@ -6,6 +6,6 @@ export const Scroll = styled.ScrollView.attrs({
   flex: 1;
 `;
 
-export const Content = styled.View<{ $loading: boolean }>`
-  opacity: ${({ $loading }) => ($loading ? 0.3 : 1)};
+export const Content = styled.View<{ $dimmed: boolean }>`
+  opacity: ${({ $dimmed }) => ($dimmed ? 0.3 : 1)};
 `;

@@ -2,7 +2,7 @@ import { Orientation } from 'expo-screen-orientation';
 import { useState } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
-import { startFakeApi } from '@test/api';
+import { heldReply, startFakeApi } from '@test/api';
 import { orientationListeners, turn } from '@test/orientation';
 import { expectConsole } from '@test/console';
 import { answerLive } from '@test/live';
@@ -247,6 +247,26 @@ describe('the schedule and the programme on the air', () => {
     expect(shownPlayer()).toEqual(['audio', RADIO]);
   });
 
+  // The player is not dimmed while the schedule loads, yet the loader takes every press.
+  test('while the schedule loads, the on-air bar beneath the loader takes no press', async () => {
+    answerStation('LUMARIS');
+    const schedule = heldReply({ json: [programme(2, 'Missa')] });
+    server.on('public', 'GET', '/tv-and-radio/lumaris-radio', schedule.handler);
+    await renderPlayer('LUMARIS');
+    const hiddenBar = () => screen.getByLabelText(/^No ar/, { includeHiddenElements: true });
+    await waitFor(() => expect(hiddenBar()).toBeTruthy());
+
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^No ar/ })).not.toBeOnTheScreen();
+    await act(async () => fireEvent.press(hiddenBar()));
+    expect(screen.queryByText('Sobre Terço')).not.toBeOnTheScreen();
+
+    schedule.release();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^No ar/ })));
+    expect(screen.getByText('Sobre Terço')).toBeOnTheScreen();
+  });
+
   test('a schedule the data hook holds shows at once, without the loader', async () => {
     answerStation('LUMARIS');
     // Leaves the player and opens it again under the same data-hook cache.
@@ -305,6 +325,8 @@ describe('the video toggle and the window', () => {
     answerStation('LUMARIS', [stationStream('LUMARIS', fields)]);
     await renderPlayer('LUMARIS', { watch: true });
     await screen.findByTestId(testID);
+    // The toggle lies beneath the loader until the schedule answers.
+    await screen.findByText('Missa');
 
     await act(async () => fireEvent.press(toggle('Ocultar vídeo')));
 

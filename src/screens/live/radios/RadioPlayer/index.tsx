@@ -79,7 +79,7 @@ export function RadioPlayer({ station }: RadioPlayerProps) {
     <Page>
       {!fullscreen && <StationPageHeader station={station} />}
       {isPlayable(audio) && (
-        <ScrollContainer overScrollMode="never">
+        <ScrollContainer overScrollMode="never" loading={!scheduleAnswered} dimmed={false}>
           <PlayerArea $fullscreen={fullscreen}>
             {videoMode ? (
               <StreamPlayer
