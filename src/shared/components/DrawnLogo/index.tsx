@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg from 'react-native-svg';
 
+import { Frame } from './styles';
+
 type DrawnLogoProps = {
   /** What a screen reader says: the name the drawing shows. */
   label: string;
@@ -10,19 +12,17 @@ type DrawnLogoProps = {
   children: ReactNode;
 };
 
-/** An area's logo drawn for the header's logo slot: it fills its box and keeps its proportions. */
+/**
+ * An area's logo drawn for the header's logo slot: it fills its box and keeps its proportions.
+ * The role sits on a view around the drawing: on the web a header role on the drawing itself
+ * turns it into a heading element, which draws only the texts.
+ */
 export function DrawnLogo({ label, accessibilityRole = 'image', children }: DrawnLogoProps) {
   return (
-    <Svg
-      width="100%"
-      height="100%"
-      viewBox="0 0 200 60"
-      preserveAspectRatio="xMidYMid meet"
-      accessible
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={label}
-    >
-      {children}
-    </Svg>
+    <Frame accessible accessibilityRole={accessibilityRole} accessibilityLabel={label}>
+      <Svg width="100%" height="100%" viewBox="0 0 200 60" preserveAspectRatio="xMidYMid meet">
+        {children}
+      </Svg>
+    </Frame>
   );
 }
