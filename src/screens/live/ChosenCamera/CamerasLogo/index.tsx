@@ -14,7 +14,7 @@ export function CamerasLogo() {
       <Rect x={4} y={18} width={32} height={24} rx={5} stroke={blue} strokeWidth={3} fill="none" />
       <Path d="M36 26 L48 19 V41 L36 34 Z" stroke={blue} strokeWidth={3} fill="none" />
       <Circle cx={13} cy={26} r={3} fill={blue} />
-      <Text x={58} y={36} fill={blue} fontSize={16} fontWeight="bold">
+      <Text x={56} y={35} fill={blue} fontSize={14} fontWeight="bold">
         LUMARIS AO VIVO
       </Text>
     </DrawnLogo>
