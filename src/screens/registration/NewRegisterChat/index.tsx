@@ -77,11 +77,7 @@ export function NewRegisterChat() {
         })}
       </ScrollView>
       {walk.row.visible && (
-        <AnswerRow
-          row={walk.row}
-          onChangeText={walk.setText}
-          onConfirm={() => void walk.validateInput()}
-        />
+        <AnswerRow row={walk.row} onChangeText={walk.setText} onConfirm={walk.validateInput} />
       )}
     </Container>
   );
