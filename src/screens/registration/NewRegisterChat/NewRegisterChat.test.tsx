@@ -3,6 +3,7 @@ import { Alert, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PushToken } from '@/services/PushToken';
+import { READ_TIMEOUT_MS } from '@/services/readTimeout';
 import theme from '@/styles/theme';
 import { heldReply, startFakeApi } from '@test/api';
 import { expectConsole, waitForConsole } from '@test/console';
@@ -273,40 +274,6 @@ describe('NewRegisterChat', () => {
     });
   });
 
-  test('a walk that reaches the end a second time sends the registration once', async () => {
-    expectConsole('Falha ao buscar as respostas anteriores');
-    // The failed lookup of earlier answers comes after the end and starts the walk over.
-    server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/ARDENO', {
-      status: 500,
-      delayMs: 1500,
-      json: {},
-    });
-    await openChat('ARDENO', [
-      bot(1, 'R57_INPUT_PHONE', 'Qual seu telefone?'),
-      bot(2, 'R57_INPUT_CPF', 'Qual seu CPF?'),
-      bot(3, 'R57_INPUT_BIRTH_DATE', 'Quando nasceu?'),
-      bot(4, 'FINISH'),
-    ]);
-    await typing();
-    const walk = async () => {
-      for (const text of ['12991234567', '52998224725', '02081990']) await answer(text);
-    };
-    await walk();
-    expect(server.received('admin', 'POST', '/chats/register-devotee')).toHaveLength(1);
-    await act(async () => {
-      await new Promise((resolve) =>
-        jest.requireActual<typeof globalThis>('timers').setTimeout(resolve, 2000),
-      );
-    });
-    await typing();
-    expect(screen.getAllByText('Qual seu telefone?').length).toBeGreaterThan(0);
-
-    await walk();
-
-    expect(server.received('admin', 'POST', '/chats/log-event')).toHaveLength(8);
-    expect(server.received('admin', 'POST', '/chats/register-devotee')).toHaveLength(1);
-  });
-
   test('a rejected name alerts and keeps the question open', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/ARDENO', { json: {} });
@@ -491,7 +458,7 @@ describe('NewRegisterChat', () => {
     expect(server.received('admin', 'POST', '/chats/register-devotee')).toHaveLength(0);
   });
 
-  describe('a walk started over after the earlier answers fail', () => {
+  describe('a failed lookup of earlier answers before any answer starts the walk over', () => {
     test("runs alone: the older walk's typing timer moves nothing on", async () => {
       const fail = failingEarlierAnswers();
       await openChat('ARDENO', [
@@ -518,7 +485,68 @@ describe('NewRegisterChat', () => {
       expect(screen.getByText('Qual seu telefone?')).toBeOnTheScreen();
     });
 
-    test("drops the older walk's postal-code answer", async () => {
+    test('shows only its own bubbles', async () => {
+      const fail = failingEarlierAnswers();
+      await openChat('ARDENO', [
+        bot(1, 'R57_MESSAGE', 'Olá!'),
+        bot(2, 'R57_SELECT_YES_NO', 'Aceita os termos?'),
+        bot(3, 'R57_INPUT_NAME', 'Qual seu nome?'),
+        bot(9, 'FINISH'),
+      ]);
+      await typing();
+      await typing();
+      expect(screen.getByText('Aceita os termos?')).toBeOnTheScreen();
+      await fail();
+
+      expect(screen.queryByText('Aceita os termos?')).not.toBeOnTheScreen();
+      await typing();
+      await typing();
+      expect(screen.getAllByText('Olá!')).toHaveLength(1);
+      expect(screen.getAllByText('Aceita os termos?')).toHaveLength(1);
+      // The option itself, no answer bubble.
+      expect(screen.getAllByText('SIM')).toHaveLength(1);
+    });
+  });
+
+  // A read gives up after 20 s, so a merely slow lookup fails while the user is answering.
+  describe('a failed lookup of earlier answers after an answer leaves the walk going', () => {
+    const CONSENT_AND_NAME = [
+      bot(1, 'R57_MESSAGE', 'Olá!'),
+      bot(2, 'R57_SELECT_YES_NO', 'Aceita os termos?'),
+      bot(3, 'R57_INPUT_NAME', 'Qual seu nome?'),
+      bot(4, 'R57_INPUT_PHONE', 'Qual seu telefone?'),
+      bot(9, 'FINISH'),
+    ];
+
+    test.each([
+      ['fails', '500', (release: () => void) => release()],
+      ['times out', 'sem resposta', () => wait(READ_TIMEOUT_MS)],
+    ])('a lookup that %s keeps the answered bubbles', async (_case, logged, end) => {
+      const held = heldReply({ status: 500, json: {} });
+      server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/ARDENO', held.handler);
+      await openChat('ARDENO', CONSENT_AND_NAME);
+      await typing();
+      await typing();
+      fireEvent.press(screen.getByRole('radio', { name: 'SIM' }));
+      await typing();
+
+      await end(held.release);
+      await waitForConsole(`Falha ao buscar as respostas anteriores: ${logged}`);
+      await typing();
+
+      expect(screen.getAllByText('Olá!')).toHaveLength(1);
+      expect(screen.getByText('Aceita os termos?')).toBeOnTheScreen();
+      // The option and the answer bubble.
+      expect(screen.getAllByText('SIM')).toHaveLength(2);
+      expect(screen.getAllByText('Qual seu nome?')).toHaveLength(1);
+      await answer('Maria Silva');
+      expect(screen.getByText('Maria Silva')).toBeOnTheScreen();
+      expect(screen.getByText('Qual seu telefone?')).toBeOnTheScreen();
+      expect(loggedEvents()).toEqual([1, 2, 3, 4]);
+      held.release();
+    });
+
+    test('a lookup that fails during the postal-code lookup lets the address come', async () => {
       const fail = failingEarlierAnswers();
       const postal = heldReply({
         json: { logradouro: 'Rua A', bairro: 'Centro', localidade: 'Guará', uf: 'SP' },
@@ -541,38 +569,39 @@ describe('NewRegisterChat', () => {
       postal.release();
       await realWait(50);
       await typing();
-      await typing();
       await realWait(50);
 
-      expect(loggedEvents()).toEqual([1, 7, 1, 7]);
-      expect(screen.getByText('Qual seu CEP?')).toBeOnTheScreen();
-      expect(screen.queryByText('12500-000')).not.toBeOnTheScreen();
-      expect(screen.queryByText(/Este é seu endereço\?/)).not.toBeOnTheScreen();
-      expect(screen.getByLabelText('Resposta')).toBeOnTheScreen();
+      expect(loggedEvents()).toEqual([1, 7, 8]);
+      expect(screen.getByText('12500-000')).toBeOnTheScreen();
+      expect(
+        screen.getByText('Este é seu endereço?\nRua A\nBairro: Centro\nCidade: Guará/SP'),
+      ).toBeOnTheScreen();
+      expect(screen.getAllByText('Qual seu CEP?')).toHaveLength(1);
     });
 
-    test('shows only its own bubbles, the answered ones gone', async () => {
-      const fail = failingEarlierAnswers();
+    test('a lookup that fails after the end leaves the walk there, the registration sent once', async () => {
+      expectConsole('Falha ao buscar as respostas anteriores');
+      server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/ARDENO', {
+        status: 500,
+        delayMs: 1500,
+        json: {},
+      });
       await openChat('ARDENO', [
-        bot(1, 'R57_MESSAGE', 'Olá!'),
-        bot(2, 'R57_SELECT_YES_NO', 'Aceita os termos?'),
-        bot(3, 'R57_INPUT_NAME', 'Qual seu nome?'),
-        bot(9, 'FINISH'),
+        bot(1, 'R57_INPUT_PHONE', 'Qual seu telefone?'),
+        bot(2, 'R57_INPUT_CPF', 'Qual seu CPF?'),
+        bot(3, 'R57_INPUT_BIRTH_DATE', 'Quando nasceu?'),
+        bot(4, 'FINISH'),
       ]);
       await typing();
+      for (const text of ['12991234567', '52998224725', '02081990']) await answer(text);
+      expect(server.received('admin', 'POST', '/chats/register-devotee')).toHaveLength(1);
+      await realWait(2000);
       await typing();
-      fireEvent.press(screen.getByRole('radio', { name: 'SIM' }));
-      await typing();
-      await fail();
 
-      expect(screen.queryByText('Aceita os termos?')).not.toBeOnTheScreen();
-      expect(screen.queryByText('Qual seu nome?')).not.toBeOnTheScreen();
-      await typing();
-      await typing();
-      expect(screen.getAllByText('Olá!')).toHaveLength(1);
-      expect(screen.getAllByText('Aceita os termos?')).toHaveLength(1);
-      // The option itself, no answer bubble yet.
-      expect(screen.getAllByText('SIM')).toHaveLength(1);
+      expect(screen.getAllByText('Qual seu telefone?')).toHaveLength(1);
+      expect(screen.getByText('02/08/1990')).toBeOnTheScreen();
+      expect(loggedEvents()).toEqual([1, 2, 3, 4]);
+      expect(server.received('admin', 'POST', '/chats/register-devotee')).toHaveLength(1);
     });
   });
 

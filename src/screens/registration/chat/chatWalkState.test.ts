@@ -249,6 +249,27 @@ const cases: Case[] = [
       { kind: 'showAfterTyping', walk: 1 },
     ],
   },
+  // Deliberately no restart once answered: a lookup that is merely slow must not wipe the answers.
+  {
+    name: 'a failed lookup of earlier answers after an answer leaves the walk going',
+    from: atPostal,
+    event: { type: 'earlierAnswersFailed' },
+    to: 'unchanged',
+    effects: [],
+  },
+  {
+    name: 'a failed lookup of earlier answers during the first postal-code lookup leaves the walk going',
+    from: after(
+      initialWalk('ARDENO', [HELLO, POSTAL, CONFIRM, bot(5, 'FINISH')]),
+      { type: 'started' },
+      shownIn(0, HELLO, true),
+      { type: 'textChanged', text: '12500-000' },
+      { type: 'confirmPressed' },
+    ),
+    event: { type: 'earlierAnswersFailed' },
+    to: 'unchanged',
+    effects: [],
+  },
   {
     name: 'a walk that reaches the end after the registration went out sends nothing more',
     from: {

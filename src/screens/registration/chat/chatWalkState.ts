@@ -40,6 +40,8 @@ export type WalkState = {
   answers: ChatAnswers;
   /** Answers changed since the last partial save. */
   unsaved: boolean;
+  /** The user has answered in this walk, so a failed lookup of earlier answers no longer restarts it. */
+  answered: boolean;
   /** The final save goes out once per chat. */
   finalSave: 'idle' | 'sending' | 'sent';
 };
@@ -95,6 +97,7 @@ export function initialWalk(
     row: HIDDEN_ROW,
     answers: {},
     unsaved: false,
+    answered: false,
     finalSave: 'idle',
   };
 }
@@ -138,7 +141,7 @@ function addAnswer(s: WalkState, text: string, movesOn: boolean): WalkState {
     type: MessageType.USER_MESSAGE,
     from: 'USER',
   };
-  return { ...s, shown: [...s.shown, bubble] };
+  return { ...s, shown: [...s.shown, bubble], answered: true };
 }
 
 function showRow(s: WalkState, message: ChatMessage): WalkState {
@@ -183,7 +186,7 @@ function handle(s: WalkState, message: ChatMessage | undefined, fx: Effects): Wa
 
 // The list is cleared too, so that no id stands twice.
 function restart(s: WalkState, fx: Effects): WalkState {
-  return goTo({ ...s, walk: s.walk + 1, shown: [] }, 0, fx);
+  return goTo({ ...s, walk: s.walk + 1, shown: [], answered: false }, 0, fx);
 }
 
 function askAddress(s: WalkState, fx: Effects): WalkState {
@@ -285,10 +288,10 @@ function confirmPressed(s: WalkState, fx: Effects): WalkState {
     return savePartial({ ...s, row: { ...s.row, error: true } }, fx);
   }
   if (asked.type === MessageType.R57_INPUT_POSTAL_CODE) {
-    // Busy until the lookup settles.
+    // Busy until the lookup settles; the code counts as an answer from the press on.
     fx.push({ kind: 'lookUpPostalCode', walk: s.walk, text: typed });
     const t = setAnswers(s, { postalCode: typed });
-    return { ...t, row: { ...t.row, busy: true } };
+    return { ...t, row: { ...t.row, busy: true }, answered: true };
   }
   let t =
     asked.type === MessageType.R57_INPUT_BIRTH_DATE_CHILD
@@ -359,7 +362,8 @@ function step(s: WalkState, event: WalkEvent, fx: Effects): WalkState {
     case 'earlierAnswersArrived':
       return earlierAnswersArrived(s, event.answers, fx);
     case 'earlierAnswersFailed':
-      return s.position === 0 ? s : restart(s, fx);
+      // Started over only while nothing is answered: a slow lookup must not wipe the answers.
+      return s.answered || s.position === 0 ? s : restart(s, fx);
     case 'finalSaveSent':
       return { ...s, finalSave: 'sent' };
     case 'finalSaveFailed':
