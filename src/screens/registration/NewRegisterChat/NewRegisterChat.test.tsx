@@ -458,6 +458,14 @@ describe('NewRegisterChat', () => {
     expect(server.received('admin', 'POST', '/chats/register-devotee')).toHaveLength(0);
   });
 
+  const CONSENT_AND_NAME = [
+    bot(1, 'R57_MESSAGE', 'Olá!'),
+    bot(2, 'R57_SELECT_YES_NO', 'Aceita os termos?'),
+    bot(3, 'R57_INPUT_NAME', 'Qual seu nome?'),
+    bot(4, 'R57_INPUT_PHONE', 'Qual seu telefone?'),
+    bot(9, 'FINISH'),
+  ];
+
   describe('a failed lookup of earlier answers before any answer starts the walk over', () => {
     test("runs alone: the older walk's typing timer moves nothing on", async () => {
       const fail = failingEarlierAnswers();
@@ -487,12 +495,7 @@ describe('NewRegisterChat', () => {
 
     test('shows only its own bubbles', async () => {
       const fail = failingEarlierAnswers();
-      await openChat('ARDENO', [
-        bot(1, 'R57_MESSAGE', 'Olá!'),
-        bot(2, 'R57_SELECT_YES_NO', 'Aceita os termos?'),
-        bot(3, 'R57_INPUT_NAME', 'Qual seu nome?'),
-        bot(9, 'FINISH'),
-      ]);
+      await openChat('ARDENO', CONSENT_AND_NAME);
       await typing();
       await typing();
       expect(screen.getByText('Aceita os termos?')).toBeOnTheScreen();
@@ -510,14 +513,6 @@ describe('NewRegisterChat', () => {
 
   // A read gives up after 20 s, so a merely slow lookup fails while the user is answering.
   describe('a failed lookup of earlier answers after an answer leaves the walk going', () => {
-    const CONSENT_AND_NAME = [
-      bot(1, 'R57_MESSAGE', 'Olá!'),
-      bot(2, 'R57_SELECT_YES_NO', 'Aceita os termos?'),
-      bot(3, 'R57_INPUT_NAME', 'Qual seu nome?'),
-      bot(4, 'R57_INPUT_PHONE', 'Qual seu telefone?'),
-      bot(9, 'FINISH'),
-    ];
-
     test.each([
       ['fails', '500', (release: () => void) => release()],
       ['times out', 'sem resposta', () => wait(READ_TIMEOUT_MS)],
