@@ -76,7 +76,7 @@ const num = (value: unknown) => (typeof value === 'number' ? value : 0);
 /** The nearest drawn view around a node. */
 function hostView(node: ReactTestInstance): ReactTestInstance {
   let at = node.parent;
-  while (at && at.type !== 'View') at = at.parent;
+  while (at && String(at.type) !== 'View') at = at.parent;
   if (!at) throw new Error('no view around the node');
   return at;
 }
@@ -205,7 +205,7 @@ describe('playlists', () => {
     const picture = style(
       within(row)
         .getByRole('button', { name: 'Vídeo 100' })
-        .findAll((node) => node.type === 'Image')[0],
+        .findAll((node) => String(node.type) === 'Image')[0],
     );
     const title = style(screen.getByText('Vídeo 100'));
     // The bar with its margin, the picture, then one line of the video's title.
