@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { getYoutubeVideoId, YoutubePlayer } from '@/shared/components/YoutubePlayer';
 import { AppScreens, PreferenceArea } from '@/services/constants';
@@ -90,8 +90,8 @@ function PlaceContent({ place, fontSize, lineSpacing, darkMode }: PlaceContentPr
 /** The page of a tourist spot passed as route param `item`, with the news area's reading settings. */
 export function PlaceDetailsScreen() {
   const route = useRoute();
-  // Taken once: later changes of the param are not shown.
-  const [place] = useState(() => readPlace(route.params));
+  // A banner may hand the shown page another place.
+  const place = useMemo(() => readPlace(route.params), [route.params]);
   const settings = useAccessibilitySettings(PreferenceArea.NEWS);
   const { fontSize, lineSpacing, darkMode, showAccessibilityPanel } = settings;
 

@@ -11,6 +11,7 @@ import {
 import { readProgram } from '@/services/live/liveRecords';
 import { LogEvent } from '@/services/LogEvent';
 import { Preferences } from '@/services/Preferences';
+import { useParamsDelivery } from '@/services/navigation/useParamsDelivery';
 import { AccessCamerasService, useAccessScreens } from '@/services/stats';
 import { Header } from '@/shared/components/Header';
 import { LoaderPage } from '@/shared/components/LoaderPage';
@@ -80,12 +81,14 @@ function CameraPlayer({ camera, fullscreen }: { camera: Camera; fullscreen: bool
 export function ChosenCamera() {
   const route = useRoute();
   const param = requestedName(route.params);
-  // Read once: the camera opened and the statistic follow the parameter of the mount.
+  const delivery = useParamsDelivery(route.params);
+  // The statistic and the camera list are those of the mount; a camera named later is chosen
+  // from that list.
   const [firstParam] = useState(param);
   useKeepAwake();
   useAccessScreens(AppScreens.LUMARIS_LIVE);
   const fullscreen = useLiveFullscreen();
-  const { loading, cameras, selected, select } = useCameras(firstParam);
+  const { loading, cameras, selected, select } = useCameras(param, delivery);
   const { rows, current, currentHour } = usePrograms(
     ScheduleKeys.LUMARIS_LIVE,
     fetcherProgramLiveLumaris,
