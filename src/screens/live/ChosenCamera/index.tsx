@@ -11,6 +11,7 @@ import {
 import { readProgram } from '@/services/live/liveRecords';
 import { LogEvent } from '@/services/LogEvent';
 import { Preferences } from '@/services/Preferences';
+import type { AppRouteProp } from '@/services/navigation/navigation';
 import { useParamsDelivery } from '@/services/navigation/useParamsDelivery';
 import { AccessCamerasService, useAccessScreens } from '@/services/stats';
 import { Header } from '@/shared/components/Header';
@@ -59,6 +60,8 @@ const PRAYER_PROGRAM: Program = {
     'Envie sua intenção ou acenda uma vela em intercessão pelos seus familiares ou amigos.',
 };
 
+type CameraRoute = AppRouteProp<'ChosenCamera'>;
+
 /** A notification may send anything: only a non-empty text names a camera. */
 function requestedName(params: unknown): string | undefined {
   const name = (params as { selectedCameraName?: unknown } | undefined)?.selectedCameraName;
@@ -79,7 +82,7 @@ function CameraPlayer({ camera, fullscreen }: { camera: Camera; fullscreen: bool
 
 /** The shrine's live cameras: one playing, a carousel to switch, the live area's schedule. */
 export function ChosenCamera() {
-  const route = useRoute();
+  const route = useRoute<CameraRoute>();
   const param = requestedName(route.params);
   const delivery = useParamsDelivery(route.params);
   // The statistic and the camera list are those of the mount; a camera named later is chosen
