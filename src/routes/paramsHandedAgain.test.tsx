@@ -14,7 +14,7 @@ import { LumarisPlayChannel } from '@/screens/videos/LumarisPlayChannel';
 import { LumarisPlayPLaylist } from '@/screens/videos/LumarisPlayPLaylist';
 import { LumarisPlayVideoPlayer } from '@/screens/videos/LumarisPlayVideoPlayer';
 import { type FakeApi, startFakeApi } from '@test/api';
-import { answerLive } from '@test/live';
+import { answerLive, cameraRecord } from '@test/live';
 import { livePlayers } from '@test/mocks/expoVideo';
 import { youtubePlayerProps } from '@test/mocks/youtubeIframe';
 import { flush, renderPage } from '@test/page';
@@ -46,22 +46,6 @@ const playlist = (key: string) => ({
   id: key.charCodeAt(0),
   title: `Playlist ${key}`,
   videos: [video(key.charCodeAt(0), `UC-${key}`)],
-});
-const camera = (id: number, name: string, fields: object = {}) => ({
-  id,
-  name,
-  active: true,
-  is_default: false,
-  schedule_disable_start: null,
-  schedule_disable_end: null,
-  android_url: `https://cdn.example/${id}.m3u8`,
-  android_priority: 3,
-  ios_url: `https://vendor.example/${id}`,
-  ios_priority: 1,
-  youtube_url: `https://www.youtube.com/watch?v=cam${id}`,
-  youtube_priority: 2,
-  priority: 10 - id,
-  ...fields,
 });
 const place = (name: string) => ({ item: { name, description: `<p>Sobre ${name}</p>` } });
 
@@ -133,7 +117,7 @@ const ROWS: [string, Row][] = [
       answer: (api) => {
         answerLive(api);
         api.on('admin', 'GET', '/cameras/cache/all', {
-          json: [camera(2, 'Altar'), camera(3, 'Torre', { android_priority: 1 })],
+          json: [cameraRecord(2, 'Altar'), cameraRecord(3, 'Torre', { android_priority: 1 })],
         });
       },
       shows: (params) => {

@@ -3,7 +3,7 @@ import { Rect, Text as SvgText } from 'react-native-svg';
 
 import { heldReply, startFakeApi } from '@test/api';
 import { expectConsole } from '@test/console';
-import { answerLive } from '@test/live';
+import { answerLive, cameraRecord } from '@test/live';
 import { loggedEvents } from '@test/mocks/analytics';
 import { livePlayers } from '@test/mocks/expoVideo';
 import { keptAwake } from '@test/mocks/keepAwake';
@@ -18,27 +18,7 @@ import theme from '@/styles/theme';
 import { ChosenCamera } from '.';
 
 const server = startFakeApi();
-const ICON = `data:image/svg+xml;base64,${btoa('<svg xmlns="http://www.w3.org/2000/svg"/>')}`;
-
-function camera(id: number, name: string, fields: Record<string, unknown> = {}) {
-  return {
-    id,
-    name,
-    active: true,
-    is_default: false,
-    schedule_disable_start: null,
-    schedule_disable_end: null,
-    android_url: `https://cdn.example/${id}.m3u8`,
-    android_priority: 3,
-    ios_url: `https://vendor.example/${id}`,
-    ios_priority: 1,
-    youtube_url: `https://www.youtube.com/watch?v=cam${id}`,
-    youtube_priority: 2,
-    icon_url: ICON,
-    priority: 10 - id,
-    ...fields,
-  };
-}
+const camera = cameraRecord;
 
 const LIVE = camera(1, 'Lumaris ao Vivo');
 const ALTAR = camera(2, 'Altar', { is_default: true });
