@@ -23,3 +23,26 @@ export function answerLive(server: FakeApi): void {
     server.on('public', 'GET', `/tv-and-radio/${channel}-current`, { status: 404, json: {} });
   }
 }
+
+const CAMERA_ICON = `data:image/svg+xml;base64,${btoa('<svg xmlns="http://www.w3.org/2000/svg"/>')}`;
+
+/** A live camera as the camera list sends it: active, kept, the HLS address first. */
+export function cameraRecord(id: number, name: string, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    name,
+    active: true,
+    is_default: false,
+    schedule_disable_start: null,
+    schedule_disable_end: null,
+    android_url: `https://cdn.example/${id}.m3u8`,
+    android_priority: 3,
+    ios_url: `https://vendor.example/${id}`,
+    ios_priority: 1,
+    youtube_url: `https://www.youtube.com/watch?v=cam${id}`,
+    youtube_priority: 2,
+    icon_url: CAMERA_ICON,
+    priority: 10 - id,
+    ...fields,
+  };
+}

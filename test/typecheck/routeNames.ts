@@ -1,6 +1,7 @@
 // Read by the type check only (`npm run typecheck`), never run: each marked line must fail to
 // compile, so a misspelt route name or wrong params are caught before the app runs.
 import {
+  type AppRouteProp,
   navigationRef,
   openRoute,
   openRouteFromRoot,
@@ -24,9 +25,27 @@ export function misusedRoutes(navigation: RouteOpener): void {
   navigationRef.navigate('SignUpp');
 }
 
+// @ts-expect-error a page's own route typed by a name no navigator holds
+export type MisnamedPageRoute = AppRouteProp<'PlaceDetail'>;
+
+export function misreadParams(route: AppRouteProp<'ViewURL'>, place: AppRouteProp<'PlaceDetails'>) {
+  // @ts-expect-error a param the route does not take
+  void route.params.adress;
+  // @ts-expect-error a param of another type than the navigators give
+  const name: number | undefined = place.params.item?.name;
+  return name;
+}
+
 export function wellFormedRoutes(navigation: RouteOpener): void {
   openRouteFromRoot('NewsDetails', { news_id: 1 });
   openRoute(navigation, 'DashboardHome');
   openRouteFromRoot('DayToDay');
   openRouteFromRoot('VeluniaHome', { redirect: 'Magazine' });
+}
+
+export function wellReadParams(
+  route: AppRouteProp<'ViewURL'>,
+  camera: AppRouteProp<'ChosenCamera'>,
+) {
+  return [route.params.url, camera.params?.selectedCameraName];
 }

@@ -1,3 +1,6 @@
+/** The params of a portal page opened by its address: a banner may name one. */
+export type WebPageParams = { url?: string } | undefined;
+
 /**
  * The address given in a page's route params, when it is an http(s) address; anything else
  * (none, not a text, another scheme) gives `fallback`.

@@ -3,6 +3,7 @@ import {
   createNavigationContainerRef,
   DrawerActions,
   type NavigationState,
+  type RouteProp,
 } from '@react-navigation/native';
 
 import { findRouteTaker, focusedPath, pathTo } from './findRouteTaker';
@@ -20,6 +21,15 @@ export type AppRouteName = keyof AppRouteParamList & string;
 export type RouteParamsArgs<Name extends AppRouteName> = undefined extends AppRouteParamList[Name]
   ? [params?: AppRouteParamList[Name]]
   : [params: AppRouteParamList[Name]];
+
+/**
+ * A page's own route, typed by the navigators' lists: a name that none holds does not compile,
+ * and the params are those its registrations share.
+ */
+export type AppRouteProp<Name extends AppRouteName> = RouteProp<
+  { [Key in Name]: AppRouteParamList[Key] },
+  Name
+>;
 
 /** Params of a route whose name comes from outside (a server record, a notification). */
 export type RouteParams = Record<string, unknown> | undefined;

@@ -67,6 +67,9 @@ export function usePlayerFullscreen({
       pending.current = false;
     }
     if (mounted.current) apply(entering);
+    // Unmounted while the lock was pending: its cleanup found full screen off, so give the
+    // portrait back here, after the lock has landed.
+    else if (entering) request(leave);
   }, [apply, enter, leave, waitForOrientation]);
 
   return { fullscreen, toggle };

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 
 import { AppScreens, PreferenceArea } from '@/services/constants';
 import { LogEvent } from '@/services/LogEvent';
-import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
+import { type AppRouteProp, openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { useParamsDelivery } from '@/services/navigation/useParamsDelivery';
 import { useAccessScreens } from '@/services/stats';
 import { useAccessibilitySettings } from '@/shared/accessibility';
@@ -40,12 +40,14 @@ import { VerseRow } from './VerseRow';
 
 const logListen = () => LogEvent.send('ouvir', { button_title: 'Ouvir', app_area: BIBLE_AREA });
 // By position too: ids are the server's and may repeat or be missing.
+type ReaderRoute = AppRouteProp<'ReadBible'>;
+
 const verseKey = (verse: BibleVerse, index: number) => `${index}-${verse.id}`;
 
 /** One chapter of a book: read, moved through, copied, shared and heard. */
 export function ReadBible() {
   const navigation = useNavigation<RouteOpener>();
-  const route = useRoute();
+  const route = useRoute<ReaderRoute>();
   const delivery = useParamsDelivery(route.params);
   const opened = useMemo(() => readReaderParams(route.params), [route.params]);
   const book = opened?.book;

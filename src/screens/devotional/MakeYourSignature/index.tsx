@@ -1,12 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { WebView } from 'react-native-webview';
 
+import type { AppRouteProp } from '@/services/navigation/navigation';
 import { Header } from '@/shared/components/Header';
 
 import { devotionalPictures } from '../pictures';
 import { HEADER_END, HEADER_START, HeaderImage, Page, webViewStyle } from './styles';
 
 export type MakeYourSignatureParams = { url?: string } | undefined;
+
+type SignatureRoute = AppRouteProp<'MakeYourSignature'>;
 
 function readUrl(params: unknown): string | undefined {
   if (typeof params !== 'object' || params === null) return undefined;
@@ -16,7 +19,7 @@ function readUrl(params: unknown): string | undefined {
 
 /** The subscription page: the address a banner names, as it is, under the area's header. */
 export function MakeYourSignature() {
-  const url = readUrl(useRoute().params);
+  const url = readUrl(useRoute<SignatureRoute>().params);
 
   return (
     <Page>

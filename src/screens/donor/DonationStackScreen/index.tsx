@@ -10,12 +10,13 @@ import {
 } from '../donationScreens';
 import { donorPages } from '../pages';
 import { useSignedInPages } from '../useSignedInPages';
+import type { WebPageParams } from '../webPageAddress';
 
 export type DonationStackParamList = DonationSharedParamList & {
   // The page shares its name with the area's route, whose redirect it may be handed.
   VeluniaHome: RedirectParams;
-  MakeYourDonation: undefined;
-  MyRegister: undefined;
+  MakeYourDonation: WebPageParams;
+  MyRegister: WebPageParams;
   LoggedDonationBilletInfo: undefined;
   SimplifiedDonationBilletInfo: undefined;
 };

@@ -5,7 +5,12 @@ import * as yup from 'yup';
 
 import { useAuth } from '@/services/auth';
 import { Logger } from '@/services/Logger';
-import { openNamedRoute, openRoute, type RouteOpener } from '@/services/navigation/navigation';
+import {
+  type AppRouteProp,
+  openNamedRoute,
+  openRoute,
+  type RouteOpener,
+} from '@/services/navigation/navigation';
 import { Input } from '@/shared/components/Input';
 import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared/form';
 
@@ -19,6 +24,8 @@ const schema = yup.object({
   password: yup.string().required('Senha Obrigatória'),
 });
 
+type SignInRoute = AppRouteProp<'SignIn'>;
+
 function readRedirectPage(params: unknown): string {
   const page = (params as { redirectPage?: unknown } | undefined)?.redirectPage;
   return typeof page === 'string' && page !== '' ? page : 'DashboardHome';
@@ -27,7 +34,7 @@ function readRedirectPage(params: unknown): string {
 /** A member signs in with e-mail and password, then goes on to the route in `redirectPage`. */
 export function SignIn() {
   const navigation = useNavigation<RouteOpener>();
-  const route = useRoute();
+  const route = useRoute<SignInRoute>();
   const { signIn } = useAuth();
   const { busy, run } = useExclusiveAction();
   const form = useRef<FormHandle>(null);

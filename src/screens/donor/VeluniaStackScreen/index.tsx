@@ -14,6 +14,7 @@ import {
 } from '../donationScreens';
 import { donorPages } from '../pages';
 import { useSignedInPages } from '../useSignedInPages';
+import type { WebPageParams } from '../webPageAddress';
 
 export type VeluniaStackParamList = DonationSharedParamList & {
   // The page shares its name with the area's route, whose redirect it may be handed.
@@ -21,11 +22,11 @@ export type VeluniaStackParamList = DonationSharedParamList & {
   DevoteeArea: undefined;
   Magazine: undefined;
   LoggedDonationBilletInfo: undefined;
-  MyRegister: undefined;
+  MyRegister: WebPageParams;
   NewRegister: undefined;
   // Opened by the registration landing; server-sent navigation opens it without params.
   NewRegisterChat: NewRegisterChatParams | undefined;
-  MakeYourDonation: undefined;
+  MakeYourDonation: WebPageParams;
   SimplifiedDonationBilletInfo: undefined;
 };
 

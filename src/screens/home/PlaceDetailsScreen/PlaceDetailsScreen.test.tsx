@@ -118,14 +118,15 @@ describe('PlaceDetailsScreen', () => {
     expect(screen.getByTestId('place-content').children).toHaveLength(0);
   });
 
-  test('a later change of the param is not shown', async () => {
+  test('a place handed to the shown page (a banner) is shown instead', async () => {
     const { navigation } = await renderPlace({ item: PLACE });
 
     act(() => {
       navigation.dispatch(CommonActions.setParams({ item: { name: 'Outro lugar' } }));
     });
 
-    expect(title()).toHaveTextContent('Basílica Velha');
+    expect(title()).toHaveTextContent('Outro lugar');
+    expect(screen.queryByText('Basílica Velha')).not.toBeOnTheScreen();
   });
 
   test('applies the stored reading settings of the news area', async () => {

@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { getYoutubeVideoId, YoutubePlayer } from '@/shared/components/YoutubePlayer';
 import { AppScreens, PreferenceArea } from '@/services/constants';
+import type { AppRouteProp } from '@/services/navigation/navigation';
 import { useAccessScreens } from '@/services/stats';
 import { useAccessibilitySettings } from '@/shared/accessibility';
 import { Header } from '@/shared/components/Header';
@@ -35,6 +36,8 @@ export const PLACE_LABEL = 'Ponto Turístico';
 export const NO_DESCRIPTION = 'Sem descrição';
 
 // The player is as wide as the content block.
+type PlaceRoute = AppRouteProp<'PlaceDetails'>;
+
 const PLAYER_WIDTH = windowSize.width - 2 * CONTENT_INSET;
 
 type PlaceContentProps = {
@@ -89,9 +92,9 @@ function PlaceContent({ place, fontSize, lineSpacing, darkMode }: PlaceContentPr
 
 /** The page of a tourist spot passed as route param `item`, with the news area's reading settings. */
 export function PlaceDetailsScreen() {
-  const route = useRoute();
-  // Taken once: later changes of the param are not shown.
-  const [place] = useState(() => readPlace(route.params));
+  const route = useRoute<PlaceRoute>();
+  // A banner may hand the shown page another place.
+  const place = useMemo(() => readPlace(route.params), [route.params]);
   const settings = useAccessibilitySettings(PreferenceArea.NEWS);
   const { fontSize, lineSpacing, darkMode, showAccessibilityPanel } = settings;
 

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { WebView } from 'react-native-webview';
 
+import type { AppRouteProp } from '@/services/navigation/navigation';
 import { Header } from '@/shared/components/Header';
 
 import { ViewURLLogo } from './Logo';
@@ -11,6 +12,8 @@ export type ViewURLParams = {
   url?: string;
 };
 
+type ViewURLRoute = AppRouteProp<'ViewURL'>;
+
 /** The address among the route's params; nothing when it is missing or not a text. */
 export function readUrl(params: unknown): string | undefined {
   if (typeof params !== 'object' || params === null || !('url' in params)) return undefined;
@@ -20,7 +23,7 @@ export function readUrl(params: unknown): string | undefined {
 
 /** A web page of the address in the route param `url`, in an in-app web view under the header. */
 export function ViewURL() {
-  const route = useRoute();
+  const route = useRoute<ViewURLRoute>();
   const url = readUrl(route.params);
 
   return (

@@ -1,14 +1,15 @@
+import { CommonActions } from '@react-navigation/native';
 import { Rect, Text as SvgText } from 'react-native-svg';
 
-import { startFakeApi } from '@test/api';
+import { heldReply, startFakeApi } from '@test/api';
 import { expectConsole } from '@test/console';
-import { answerLive } from '@test/live';
+import { answerLive, cameraRecord } from '@test/live';
 import { loggedEvents } from '@test/mocks/analytics';
 import { livePlayers } from '@test/mocks/expoVideo';
 import { keptAwake } from '@test/mocks/keepAwake';
 import { shownWebViews } from '@test/mocks/webview';
 import { youtubePlayerProps } from '@test/mocks/youtubeIframe';
-import { act, fireEvent, screen, within } from '@test/render';
+import { act, fireEvent, screen, waitFor, within } from '@test/render';
 import { renderInStack } from '@test/routeEcho';
 import { FreshSwrCache } from '@test/swr';
 
@@ -17,27 +18,7 @@ import theme from '@/styles/theme';
 import { ChosenCamera } from '.';
 
 const server = startFakeApi();
-const ICON = `data:image/svg+xml;base64,${btoa('<svg xmlns="http://www.w3.org/2000/svg"/>')}`;
-
-function camera(id: number, name: string, fields: Record<string, unknown> = {}) {
-  return {
-    id,
-    name,
-    active: true,
-    is_default: false,
-    schedule_disable_start: null,
-    schedule_disable_end: null,
-    android_url: `https://cdn.example/${id}.m3u8`,
-    android_priority: 3,
-    ios_url: `https://vendor.example/${id}`,
-    ios_priority: 1,
-    youtube_url: `https://www.youtube.com/watch?v=cam${id}`,
-    youtube_priority: 2,
-    icon_url: ICON,
-    priority: 10 - id,
-    ...fields,
-  };
-}
+const camera = cameraRecord;
 
 const LIVE = camera(1, 'Lumaris ao Vivo');
 const ALTAR = camera(2, 'Altar', { is_default: true });
@@ -233,6 +214,45 @@ test('new route parameters change only the bar test', async () => {
   expect(shownStream()).toBe('hls https://cdn.example/2.m3u8');
   expect(server.received('admin', 'GET', '/cameras/cache/all')).toHaveLength(1);
   expect(server.received('admin', 'POST', '/cameras/stats')).toHaveLength(1);
+});
+
+describe('a camera named by params handed to the shown page (a notification)', () => {
+  test('plays from the list of the visit, which is not asked again', async () => {
+    const { navigation } = await renderCameras({ selectedCameraName: 'Altar' });
+    expect(shownStream()).toBe('hls https://cdn.example/2.m3u8');
+
+    act(() => {
+      navigation.dispatch(
+        CommonActions.navigate('Start', { selectedCameraName: 'torre' }, { pop: true }),
+      );
+    });
+
+    expect(shownStream()).toBe('youtube cam3');
+    expect(bar()).toBe('programa');
+    expect(server.received('admin', 'GET', '/cameras/cache/all')).toHaveLength(1);
+  });
+
+  test('named before the list has arrived, it is the one chosen when it arrives', async () => {
+    const held = heldReply({ json: [OFF, ALTAR, LIVE, TOWER] });
+    server.on('admin', 'GET', '/cameras/cache/all', held.handler);
+    const { navigation } = await renderInStack(
+      <FreshSwrCache>
+        <ChosenCamera />
+      </FreshSwrCache>,
+      [],
+      { selectedCameraName: 'Altar' },
+    );
+    await act(() => server.waitFor('admin', 'GET', '/cameras/cache/all'));
+
+    act(() => {
+      navigation.dispatch(
+        CommonActions.navigate('Start', { selectedCameraName: 'Torre' }, { pop: true }),
+      );
+    });
+    held.release();
+
+    await waitFor(() => expect(shownStream()).toBe('youtube cam3'));
+  });
 });
 
 test('the bar without a programme on the air opens the prayer texts in camera mode', async () => {

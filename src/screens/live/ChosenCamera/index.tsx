@@ -11,6 +11,8 @@ import {
 import { readProgram } from '@/services/live/liveRecords';
 import { LogEvent } from '@/services/LogEvent';
 import { Preferences } from '@/services/Preferences';
+import type { AppRouteProp } from '@/services/navigation/navigation';
+import { useParamsDelivery } from '@/services/navigation/useParamsDelivery';
 import { AccessCamerasService, useAccessScreens } from '@/services/stats';
 import { Header } from '@/shared/components/Header';
 import { LoaderPage } from '@/shared/components/LoaderPage';
@@ -58,6 +60,8 @@ const PRAYER_PROGRAM: Program = {
     'Envie sua intenção ou acenda uma vela em intercessão pelos seus familiares ou amigos.',
 };
 
+type CameraRoute = AppRouteProp<'ChosenCamera'>;
+
 /** A notification may send anything: only a non-empty text names a camera. */
 function requestedName(params: unknown): string | undefined {
   const name = (params as { selectedCameraName?: unknown } | undefined)?.selectedCameraName;
@@ -78,14 +82,16 @@ function CameraPlayer({ camera, fullscreen }: { camera: Camera; fullscreen: bool
 
 /** The shrine's live cameras: one playing, a carousel to switch, the live area's schedule. */
 export function ChosenCamera() {
-  const route = useRoute();
+  const route = useRoute<CameraRoute>();
   const param = requestedName(route.params);
-  // Read once: the camera opened and the statistic follow the parameter of the mount.
+  const delivery = useParamsDelivery(route.params);
+  // The statistic and the camera list are those of the mount; a camera named later is chosen
+  // from that list.
   const [firstParam] = useState(param);
   useKeepAwake();
   useAccessScreens(AppScreens.LUMARIS_LIVE);
   const fullscreen = useLiveFullscreen();
-  const { loading, cameras, selected, select } = useCameras(firstParam);
+  const { loading, cameras, selected, select } = useCameras(param, delivery);
   const { rows, current, currentHour } = usePrograms(
     ScheduleKeys.LUMARIS_LIVE,
     fetcherProgramLiveLumaris,

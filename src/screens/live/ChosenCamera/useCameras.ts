@@ -12,13 +12,19 @@ import { chooseFirstCamera } from './chooseFirstCamera';
 /**
  * The cameras listed now and the one shown, loaded once per visit. A failed list ends the loader
  * with no camera kept. Choosing the camera already shown (the same record, or an equal copy by a
- * real id) changes nothing; cameras without ids are told apart as records.
+ * real id) changes nothing; cameras without ids are told apart as records. Each new `delivery`
+ * (params handed to the shown page) chooses the `requested` camera again from the visit's list.
  */
-export function useCameras(requested: string | undefined) {
+export function useCameras(requested: string | undefined, delivery = 0) {
   const [loading, setLoading] = useState(true);
   const [cameras, setCameras] = useState<Camera[]>([]);
   const [selected, setSelected] = useState<Camera>();
+  const [chosenFor, setChosenFor] = useState(delivery);
   const begin = useLatestAnswer();
+  if (chosenFor !== delivery && !loading) {
+    setChosenFor(delivery);
+    setSelected(chooseFirstCamera(cameras, requested));
+  }
 
   useEffect(() => {
     const isLatest = begin();

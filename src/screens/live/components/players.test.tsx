@@ -217,6 +217,21 @@ describe("a player's own full screen", () => {
   });
 });
 
+test('NewVideoPlayer removed while its landscape lock is pending gives the portrait back once it lands', async () => {
+  await renderPlayer(<NewVideoPlayer url={HLS} />);
+  const before = orientationRequests().length;
+  let land = () => {};
+  jest.mocked(lockAsync).mockReturnValueOnce(new Promise<void>((resolve) => (land = resolve)));
+  await pressFullscreen('NewVideoPlayer');
+
+  fireEvent.press(screen.getByText('remover'));
+  await act(async () => land());
+
+  expect(orientationRequests().slice(before)).toEqual(['LANDSCAPE', 'ios [1]']);
+  expect(statusBarHidden()).toEqual([]);
+  expect(screen.getByText('barra de abas visível')).toBeOnTheScreen();
+});
+
 describe('the native players', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());

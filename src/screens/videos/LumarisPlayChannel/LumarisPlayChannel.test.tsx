@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PreferenceChannel, type PreferenceChannelKey } from '@/services/constants';
 import { PushToken } from '@/services/PushToken';
-import { responsive, windowSize } from '@/styles/responsive';
 import { heldReply, startFakeApi } from '@test/api';
 import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
@@ -57,11 +59,26 @@ afterEach(() => jest.restoreAllMocks());
 
 async function showChannel(params: object | undefined, ...pages: object[]) {
   if (pages.length > 0) server.on('admin', 'POST', playlistsPath('UC-x'), ...pages);
-  await renderInStack(<LumarisPlayChannel />, ROUTES, params);
+  return renderInStack(<LumarisPlayChannel />, ROUTES, params);
 }
 
 async function loaded() {
   await waitFor(() => expect(screen.queryByText('Carregando playlists')).not.toBeOnTheScreen());
+}
+
+// A line of text is about this many times its font size high.
+const TEXT_LINE = 1.4;
+
+const style = (node: ReactTestInstance) =>
+  (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
+const num = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+/** The nearest drawn view around a node. */
+function hostView(node: ReactTestInstance): ReactTestInstance {
+  let at = node.parent;
+  while (at && String(at.type) !== 'View') at = at.parent;
+  if (!at) throw new Error('no view around the node');
+  return at;
 }
 
 function scrollNearEnd() {
@@ -176,9 +193,35 @@ describe('playlists', () => {
     expect(screen.queryByText('Vazia')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Vídeo 109' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Vídeo 110' })).not.toBeOnTheScreen();
-    // H, the picture's base height, plus room for the carousel's bar and titles.
-    const height = Math.round((0.85 * windowSize.width * 256) / 375) + responsive(90);
-    for (const row of screen.getAllByTestId('playlist-row')) expect(row).toHaveStyle({ height });
+  });
+
+  test('a row holds its whole carousel and keeps its height while the carousel lays out', async () => {
+    await showChannel({ channel: channel('UC-x') }, { json: [playlist(1)] });
+    await loaded();
+    const [row] = screen.getAllByTestId('playlist-row');
+    const heightWhileLayingOut = style(row).height;
+
+    const bar = style(hostView(screen.getByText('Playlist 1')));
+    const picture = style(
+      within(row)
+        .getByRole('button', { name: 'Vídeo 100' })
+        .findAll((node) => String(node.type) === 'Image')[0],
+    );
+    const title = style(screen.getByText('Vídeo 100'));
+    // The bar with its margin, the picture, then one line of the video's title.
+    const carousel =
+      num(bar.height) +
+      num(bar.marginBottom) +
+      num(picture.height) +
+      num(title.marginTop) +
+      TEXT_LINE * num(title.fontSize);
+    expect(heightWhileLayingOut).toBeGreaterThanOrEqual(carousel);
+
+    const laidOut = row.findAll((node) => typeof node.props.onLayout === 'function')[0];
+    fireEvent(laidOut, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 1 } },
+    });
+    expect(style(row).height).toBe(heightWhileLayingOut);
   });
 
   test('the no-playlist text never shows while a request is under way', async () => {
@@ -260,6 +303,36 @@ describe('playlists', () => {
       { name: 'categorias', params: { click_text: 'Playlist 1' } },
     ]);
     expect(await screen.findByText(/^LumarisPlayPlayer .*"externalId":"yt-100"/)).toBeOnTheScreen();
+  });
+});
+
+describe('another channel handed to the mounted page', () => {
+  test("shows that channel with its own playlists; the first channel's late page stays out", async () => {
+    const late = heldReply({ json: [playlist(1)] });
+    server.on('admin', 'POST', playlistsPath('UC-y'), { json: [playlist(2)] });
+    const { navigation } = await showChannel(
+      { channel: channel('UC-x', 'Primeiro') },
+      late.handler,
+    );
+    await server.waitFor('admin', 'POST', playlistsPath('UC-x'));
+
+    // A tapped notification hands the page shown a new channel.
+    act(() => {
+      navigation.dispatch(
+        CommonActions.navigate('Start', { channel: channel('UC-y', 'Segundo') }, { pop: true }),
+      );
+    });
+    await waitFor(() => expect(screen.getByText('Playlist 2')).toBeOnTheScreen());
+    late.release();
+    await server.waitFor('admin', 'POST', '/videos/channel/access', (request) => {
+      return (request.body as { channel?: string }).channel === 'UC-y';
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(screen.getByText('Segundo')).toBeOnTheScreen();
+    expect(screen.queryByText('Primeiro')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Playlist 1')).not.toBeOnTheScreen();
+    expect(pagesAsked('UC-y')).toEqual([{ page: 1, limit: 5 }]);
   });
 });
 

@@ -5,6 +5,7 @@ import { ActivityIndicator, type NativeScrollEvent, type NativeSyntheticEvent } 
 import { AppScreens, PreferenceArea, PreferenceChannel } from '@/services/constants';
 import { LogEvent } from '@/services/LogEvent';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
+import { useParamsDelivery } from '@/services/navigation/useParamsDelivery';
 import { Preferences } from '@/services/Preferences';
 import { useAccessScreens } from '@/services/stats';
 import { addAccessToChannel } from '@/services/videos/videoRequests';
@@ -41,15 +42,24 @@ type ChannelRoute = RouteProp<{ LumarisPlayChannel: { channel?: unknown } | unde
 
 const CAROUSEL_VIDEOS = 10;
 
-/** One channel of the portal: its picture, logo and name, its live button and its playlists. */
+/**
+ * One channel of the portal: its picture, logo and name, its live button and its playlists. A
+ * channel handed to the mounted page (a notification) is shown afresh, with its own playlists.
+ */
 export function LumarisPlayChannel() {
-  const navigation = useNavigation<RouteOpener>();
   const route = useRoute<ChannelRoute>();
-  const channel = readChannel(route.params?.channel);
-  // The playlists belong to the channel the page opened with.
+  const delivery = useParamsDelivery(route.params);
+  useAccessScreens(AppScreens.LUMARIS_PLAY_CHANNEL);
+
+  return <ChannelPage key={delivery} given={route.params?.channel} />;
+}
+
+function ChannelPage({ given }: { given: unknown }) {
+  const navigation = useNavigation<RouteOpener>();
+  const channel = readChannel(given);
+  // The playlists belong to the channel the page was handed.
   const [openedWith] = useState(() => channel?.externalId ?? '');
   const { playlists, loading, handlePlaylists } = usePlaylistPages(openedWith);
-  useAccessScreens(AppScreens.LUMARIS_PLAY_CHANNEL);
   const carousels = useMemo(
     () =>
       playlists.map((playlist) => ({
