@@ -16,7 +16,7 @@ export {
   type DonationRecord,
   type DonorField,
 } from '../donor/donationRecord';
-export type { RegisterRecord } from '../registration/registerRequests';
+export type { RegisterRecord } from '../registration/types';
 
 const number: Reader<number> = (value) => (typeof value === 'number' ? value : INVALID);
 
