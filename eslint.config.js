@@ -55,6 +55,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // No import circle, also one closed by a type import. The TypeScript resolver follows the
+    // "@/" paths; other files are read through a parser that shows their type imports as plain.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      'import/parsers': {
+        '@typescript-eslint/parser': [],
+        [require.resolve('./scripts/eslint/typeImportsAsValues')]: ['.ts', '.tsx'],
+      },
+    },
+    rules: {
+      'import/no-cycle': 'error',
+    },
+  },
+  {
     // Layers import only downward: app → routes → screens → shared → services → styles,
     // with the local database beside the services.
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -47,10 +47,17 @@ export function userVersion(db: SyncDatabase): number {
 
 /**
  * Applies the steps after the database's version, each in its own transaction together with its
- * new version number, so a step that fails leaves the database at the step before it.
+ * new version number, so a step that fails leaves the database at the step before it. A version
+ * beyond the last step is a newer app's format, which this one cannot write: it throws.
  */
 export function migrate(db: SyncDatabase, migrations: readonly Migration[] = MIGRATIONS): void {
-  for (let version = userVersion(db) + 1; version <= migrations.length; version += 1) {
+  const stored = userVersion(db);
+  if (stored > migrations.length) {
+    throw new Error(
+      `O banco local está no formato ${stored}, mais novo que o ${migrations.length} deste app.`,
+    );
+  }
+  for (let version = stored + 1; version <= migrations.length; version += 1) {
     const statements = migrations[version - 1];
     db.transaction((tx) => {
       for (const statement of statements) tx.run(sql.raw(statement));

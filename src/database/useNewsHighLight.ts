@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { Logger } from '@/services/Logger';
-import { NewsRequests } from '@/services/news';
+import { NewsRequests } from '@/services/news/NewsRequests';
 
 import { NewsStore } from './NewsStore';
 import type { NewsHighLight } from './schema';

@@ -1,7 +1,11 @@
 import { Linter } from 'eslint';
 
 // The repository's own lint configuration, read as the editor and CI read it.
-const config: Linter.Config[] = require('../../eslint.config.js');
+// import/no-cycle reads the linted file from disk, and the files linted here are made up.
+const config: Linter.Config[] = [
+  ...require('../../eslint.config.js'),
+  { rules: { 'import/no-cycle': 'off' } },
+];
 
 function layerErrors(filename: string, imported: string): string[] {
   return new Linter({ configType: 'flat', cwd: `${__dirname}/../..` })

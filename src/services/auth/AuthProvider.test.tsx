@@ -190,6 +190,32 @@ describe('signIn', () => {
   });
 });
 
+describe('a sign-in survives a restart', () => {
+  // A member who is not yet a donor signs in with no collaborator id; the login takes any value.
+  test.each([null, true, { code: 7 }, [7], 'c-77'])(
+    'with collaborator_id %j',
+    async (collaboratorId) => {
+      const member = { collaborator_id: collaboratorId };
+      server.on('public', 'POST', '/devotees/login', {
+        json: { devotee, collaborator: member, isLogged: true },
+      });
+      await storeSignIn({ '@R57:user': JSON.stringify(session) });
+      const first = renderWithProviders(<AuthState />);
+      await waitFor(() => expect(shown().loading).toBe(false));
+      await act(() => auth().signIn({ email: 'maria@example.com', password: 'segredo' }));
+      first.unmount();
+
+      expect(await renderRestored()).toEqual({
+        loading: false,
+        isLogged: true,
+        devotee,
+        collaborator: member,
+        user: session,
+      });
+    },
+  );
+});
+
 describe('signIn with an answer it cannot read', () => {
   test.each([
     ['no body', { text: '' }],

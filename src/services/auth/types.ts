@@ -1,8 +1,11 @@
 /** The member record as the login answer gives it; the donor and registration areas read it. */
 export type Devotee = Record<string, unknown>;
 
-/** The member's collaborator record. */
-export type Collaborator = { collaborator_id?: number | string } & Record<string, unknown>;
+/**
+ * The member's collaborator record as the login answer gives it. `collaborator_id` is null for a
+ * member who is not yet a donor; the donation checks it when it pays (`collaboratorIdOf`).
+ */
+export type Collaborator = { collaborator_id?: unknown } & Record<string, unknown>;
 
 /** The admin API's session record, the answer of "/sessions"; `token` is the bearer token. */
 export type AdminUser = { token?: string } & Record<string, unknown>;

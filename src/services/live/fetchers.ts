@@ -1,5 +1,5 @@
 import { api } from '@/services/api';
-import { baseUrls } from '@/services/constants';
+import { baseUrls } from '@/services/constants/baseUrls';
 import { isUrlWorking } from '@/services/isUrlWorking';
 
 import type { Program } from './types';

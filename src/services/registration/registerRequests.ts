@@ -1,13 +1,9 @@
 import { api } from '@/services/api';
-import type { Devotee } from '@/services/auth';
+import type { Devotee } from '@/services/auth/types';
 import { PathSegment } from '@/services/PathSegment';
 import { RequestFailures } from '@/services/RequestFailure';
 
-/**
- * The registration in progress, as the wizard's steps build it: step 1 writes it whole, the later
- * steps add their fields, and the address step sends it as it stands.
- */
-export type RegisterRecord = Record<string, unknown>;
+import type { RegisterRecord } from './types';
 
 /** An id as the public API gives it: its type is kept, since choices match by identity. */
 export type RecordId = string | number;

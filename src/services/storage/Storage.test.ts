@@ -70,18 +70,115 @@ describe('every stored type reads back what was written, in the format older ver
   });
 });
 
+type StoredKeyName = keyof typeof StorageKeys;
+
+// Per key, values as this version's writers store them and as the earlier version wrote them:
+// whatever its writers or the servers handed over, as JSON (plain text for the text keys).
+// Naming every key makes a new one come with its own rows.
+const WRITTEN: Record<StoredKeyName, [StorageKey<unknown>, ...unknown[]][]> = {
+  preferences: [
+    [
+      StorageKeys.preferences,
+      [],
+      [
+        { area: 'TV', visits: 5 },
+        { area: 'OLD_AREA', visits: 1 },
+      ],
+    ],
+  ],
+  channelVisits: [[StorageKeys.channelVisits, [], [{ channel: 'UC-x', visits: 1 }]]],
+  newsLikes: [[StorageKeys.newsLikes, [], ['12', '40', '12']]],
+  pushToken: [[StorageKeys.pushToken, 'ExponentPushToken[a/b?c]', 'android|samsung|SM-A105M|0.42']],
+  notificationPermission: [[StorageKeys.notificationPermission, 'granted', 'denied']],
+  lastRecommendedUpdate: [[StorageKeys.lastRecommendedUpdate, '1700000000000']],
+  isLogged: [[StorageKeys.isLogged, true, false]],
+  devotee: [
+    [
+      StorageKeys.devotee,
+      {},
+      { id: 9, full_name: 'Maria', phone_number2: null, address: { city_id: 3 }, actions: [] },
+    ],
+  ],
+  // A member who is not yet a donor has no id; the donation refuses one that is not an id.
+  collaborator: [
+    [
+      StorageKeys.collaborator,
+      {},
+      { collaborator_id: 42 },
+      { collaborator_id: 'c-77', name: 'Maria' },
+      { collaborator_id: null },
+      { collaborator_id: true },
+      { collaborator_id: { code: 7 } },
+      { collaborator_id: [7] },
+    ],
+  ],
+  legacyUser: [[StorageKeys.legacyUser, '{"token":"t","expires_at":null}']],
+  register: [
+    [
+      StorageKeys.register,
+      { full_name: 'Ana', phone_number2: '', cpf: '12345678909' },
+      { action_id: 3, action_name: 'Rádio', receive_only_billet: 'true', acceptTermsOfUse: [1] },
+      { state_id: '26', city_id: 5, number: '10', zipcode: '12570-000' },
+    ],
+  ],
+  billetUrl: [[StorageKeys.billetUrl, 'https://slip.test/1?a=b']],
+  billetCode: [[StorageKeys.billetCode, '00190.00009 01234.567890']],
+  donation: [
+    [StorageKeys.donation.logged, { donation_value: '' }, { donation_value: '15,00' }],
+    [
+      StorageKeys.donation.simplified,
+      {
+        donation_value: '1234,56',
+        donation_method: 'SimplifiedDonationCreditCard',
+        full_name: 'Ana',
+        cpf: '12345678909',
+        email: 'ana@example.com',
+        phone_number1: '11987654321',
+        birth_date: '01/02/2010',
+        responsible_name: 'Maria',
+        responsible_email: 'maria@example.com',
+        responsible_cpf: '98765432100',
+      },
+    ],
+  ],
+  fontSize: [[StorageKeys.fontSize('NEWS'), 0, -2, 6]],
+  lineSpacing: [[StorageKeys.lineSpacing('DOVRENA'), -4, 4]],
+  darkMode: [[StorageKeys.darkMode('NEWS'), true, false]],
+  cache: [
+    [
+      StorageKeys.cache('BANNER_LUMARIS_PLAY'),
+      [],
+      [{ id: 1, image_url: null, navigate: { route: 'Home', params: {} } }],
+    ],
+  ],
+};
+
+// The earlier version wrote records and lists as JSON, texts, numbers and flags as their text.
+const earlierText = (value: unknown) =>
+  typeof value === 'object' ? JSON.stringify(value) : String(value);
+
+const WRITTEN_CASES = Object.entries(WRITTEN).flatMap(([name, rows]) =>
+  rows.flatMap(([key, ...values]) =>
+    values.map((value) => [name, earlierText(value), key, value] as const),
+  ),
+);
+
+describe('what a writer stores, or the earlier version stored, is read back unchanged', () => {
+  test.each(WRITTEN_CASES)('%s: %s', async (_, stored, key, value) => {
+    await expect(Storage.set(key, value)).resolves.toEqual({ ok: true });
+
+    expect(await AsyncStorage.getItem(key.name)).toBe(stored);
+    await expect(Storage.read(key)).resolves.toEqual({ status: 'stored', value });
+  });
+});
+
 describe('a bad stored value never throws', () => {
   test.each<[string, StorageKey<unknown>, string, StoredRead<unknown>['status']]>([
     ['a registration that is not JSON', StorageKeys.register, '{"full_name":', 'unparsable'],
     ['a registration that is a list', StorageKeys.register, '[1]', 'malformed'],
     ['liked news that are a record', StorageKeys.newsLikes, '{"12":true}', 'malformed'],
     ['a signed-in flag that is a text', StorageKeys.isLogged, '"true"', 'malformed'],
-    [
-      'a collaborator id that is a record',
-      StorageKeys.collaborator,
-      '{"collaborator_id":{}}',
-      'malformed',
-    ],
+    ['a collaborator that is a list', StorageKeys.collaborator, '[42]', 'malformed'],
     ['a donation that is a number', StorageKeys.donation.logged, '15', 'malformed'],
     ['a font size that is not a number', StorageKeys.fontSize('NEWS'), 'big', 'malformed'],
     ['a cache entry that is not JSON', StorageKeys.cache('NEWS_LIST'), 'https://x', 'unparsable'],

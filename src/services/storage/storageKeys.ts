@@ -1,4 +1,4 @@
-import type { Devotee } from '../auth/types';
+import type { Collaborator, Devotee } from '../auth/types';
 import type { CacheKeyName } from '../constants/CacheKey';
 import type { PreferenceAreaName } from '../constants/PreferenceArea';
 import { INVALID, boolean, text } from '../records';
@@ -10,7 +10,6 @@ import {
   type RegisterRecord,
   areaVisit,
   channelVisit,
-  collaboratorRecord,
   donationRecord,
   listOf,
   required,
@@ -96,7 +95,7 @@ export const StorageKeys = {
   lastRecommendedUpdate: key<string>('@R57:lastRecommendedUpdate', plainText),
   isLogged: key<boolean>('@R57:isLogged', json(required(boolean))),
   devotee: key<Devotee>('@R57:devotee', json(storedObject)),
-  collaborator: key('@R57:collaborator', json(collaboratorRecord)),
+  collaborator: key<Collaborator>('@R57:collaborator', json(storedObject)),
   /** Where older versions kept the admin session in the clear; moved to the keychain when read. */
   legacyUser: key<string>('@R57:user', plainText),
   register: key<RegisterRecord>('@R57:register', json(storedObject)),

@@ -1,4 +1,3 @@
-import type { Collaborator } from '../auth/types';
 import type { PreferenceAreaName } from '../constants/PreferenceArea';
 import { DONOR_FIELDS, type DonationRecord } from '../donor/donationRecord';
 import { ABSENT, INVALID, isRecord, shape, text, type Reader } from '../records';
@@ -16,7 +15,7 @@ export {
   type DonationRecord,
   type DonorField,
 } from '../donor/donationRecord';
-export type { RegisterRecord } from '../registration/registerRequests';
+export type { RegisterRecord } from '../registration/types';
 
 const number: Reader<number> = (value) => (typeof value === 'number' ? value : INVALID);
 
@@ -63,14 +62,4 @@ export function donationRecord(value: unknown): DonationRecord | typeof INVALID 
     if (DONATION_FIELDS.has(field) && typeof fieldText === 'string') record[field] = fieldText;
   }
   return record;
-}
-
-/** A stored collaborator record: any object whose `collaborator_id`, when given, is a number or a text. */
-export function collaboratorRecord(value: unknown): Collaborator | typeof INVALID {
-  const record = storedObject(value);
-  if (record === INVALID) return INVALID;
-  const { collaborator_id: id, ...rest } = record;
-  if (id === undefined) return rest;
-  if (typeof id !== 'number' && typeof id !== 'string') return INVALID;
-  return { ...rest, collaborator_id: id };
 }
