@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { useAuth } from '@/services/auth';
-import { collaboratorIdOf, DonationRequests } from '@/services/donor/donationRequests';
-import { Logger } from '@/services/Logger';
+import { DonationPayments } from '@/services/donor/DonationPayments';
+import { type DonationFlow } from '@/services/donor/DonationRecords';
 import { Input } from '@/shared/components/Input';
 import { InputMasked } from '@/shared/components/InputMasked';
 import { NextButton } from '@/shared/components/NextButton';
@@ -12,7 +12,6 @@ import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared
 import theme from '@/styles/theme';
 
 import { validateForm } from '@/shared/form/accountForm';
-import { type DonationFlow, DonationRecords, isPayableAmount } from '../donation/DonationRecords';
 import { resetToResult } from '../donation/resetToResult';
 import { DonationPage, FieldBox, HalfField, NextBox, Row } from '../DonationPage';
 import { DonationTitle } from '../DonationTitle';
@@ -41,50 +40,20 @@ function CardPayment({ flow }: CardPaymentProps) {
   const expiryField = useRef<FieldHandle>(null);
   const codeField = useRef<FieldHandle>(null);
 
-  const pay = async (card: { number: string; expiry: string; code: string }) => {
-    const record = await DonationRecords.read(flow);
-    if (!record || !isPayableAmount(record.donation_value)) throw new Error('Doação sem valor.');
-    let cpf: string | undefined;
-    let collaboratorId;
-    if (flow === 'logged') {
-      cpf = typeof devotee.cpf === 'string' ? devotee.cpf : undefined;
-      collaboratorId = collaboratorIdOf(collaborator);
-      if (collaboratorId === undefined) throw new Error('Doação sem doador.');
-    } else {
-      cpf = record.cpf;
-      collaboratorId = await DonationRequests.createDonor(record);
-    }
-    await DonationRequests.payByCard(flow, {
-      donation_value: record.donation_value,
-      card_expiring_date: card.expiry.replace('/', ''),
-      card_number: card.number,
-      card_security_code: card.code,
-      cpf,
-      collaborator_id: collaboratorId,
-    });
-    // After an anonymous donation only its amount stays, for the thanks page.
-    if (flow === 'simplified') {
-      await DonationRecords.keepValueOnly(flow, record.donation_value).catch(() => undefined);
-    }
-  };
-
   const submit = (data: FormData, handle: FormHandle) =>
     run(async () => {
-      const card = await validateForm(cardSchema, data, handle);
-      if (!card) {
+      const fields = await validateForm(cardSchema, data, handle);
+      if (!fields) {
         setHasError(true);
         return;
       }
       setHasError(false);
-      try {
-        await pay({
-          number: card.card_number,
-          expiry: card.card_expiring_date,
-          code: card.card_security_code,
-        });
-      } catch (error) {
-        // The summary holds no request body, so no card field reaches the log.
-        Logger.failure('Falha ao doar com cartão', error);
+      const card = {
+        number: fields.card_number,
+        expiry: fields.card_expiring_date,
+        code: fields.card_security_code,
+      };
+      if (!(await DonationPayments.byCard(flow, card, { devotee, collaborator }))) {
         Alert.alert('Falha para doar', 'Houve um problema ao doar com cartão de crédito');
         return;
       }

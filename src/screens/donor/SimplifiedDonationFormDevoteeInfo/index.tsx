@@ -7,8 +7,12 @@ import {
 import { useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { DonationRequests } from '@/services/donor/donationRequests';
-import { Logger } from '@/services/Logger';
+import { DonationPayments } from '@/services/donor/DonationPayments';
+import {
+  type DonationRecord,
+  DonationRecords,
+  GUARDIAN_FIELDS,
+} from '@/services/donor/DonationRecords';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { Input } from '@/shared/components/Input';
 import { InputMasked } from '@/shared/components/InputMasked';
@@ -17,13 +21,6 @@ import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared
 import { isAdult } from '@/shared/utils/dates';
 
 import { validateForm } from '@/shared/form/accountForm';
-import { BilletStore } from '../donation/BilletStore';
-import {
-  type DonationRecord,
-  DonationRecords,
-  GUARDIAN_FIELDS,
-  isPayableAmount,
-} from '../donation/DonationRecords';
 import { resetToResult } from '../donation/resetToResult';
 import { DonationPage, FieldBox, HalfField, NextBox, Row, SubTitle } from '../DonationPage';
 import { DonationTitle } from '../DonationTitle';
@@ -31,6 +28,8 @@ import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 import { donorSchema } from './schema';
 
 const NO_CHANGE = { autoCorrect: false, autoCapitalize: 'none' } as const;
+
+const SIGNED_OUT = { devotee: {}, collaborator: {} };
 
 function readNextPage(params: unknown) {
   const page = (params as { nextPageComponent?: unknown } | undefined)?.nextPageComponent;
@@ -68,27 +67,11 @@ export function SimplifiedDonationFormDevoteeInfo() {
   };
 
   const createBillet = async () => {
-    let donationValue: string;
-    try {
-      const record = await DonationRecords.read('simplified');
-      if (!record || !isPayableAmount(record.donation_value)) {
-        throw new Error('Doação sem valor.');
-      }
-      donationValue = record.donation_value;
-      const collaboratorId = await DonationRequests.createDonor(record);
-      const billet = await DonationRequests.createBillet('simplified', {
-        billet_value: donationValue,
-        collaborator_id: collaboratorId,
-      });
-      await BilletStore.store(billet);
-    } catch (error) {
-      Logger.failure('Falha ao criar o boleto', error);
+    // Signed out: no member pays here, the donor is created from the record.
+    if (!(await DonationPayments.bySlip('simplified', SIGNED_OUT))) {
       Alert.alert('Falha para doar', 'Houve um problema ao criar o boleto');
       return;
     }
-    // Only the amount is read later; the donor's personal data leave the device. The slip
-    // exists whether or not this write succeeds.
-    await DonationRecords.keepValueOnly('simplified', donationValue).catch(() => undefined);
     resetToResult(navigation, 'SimplifiedDonationBilletInfo');
   };
 

@@ -4,13 +4,11 @@ import { useEffect, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { useAuth } from '@/services/auth';
-import { collaboratorIdOf, DonationRequests } from '@/services/donor/donationRequests';
-import { Logger } from '@/services/Logger';
+import { DonationPayments } from '@/services/donor/DonationPayments';
+import { type DonationFlow, DonationRecords } from '@/services/donor/DonationRecords';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { NextButton } from '@/shared/components/NextButton';
 
-import { BilletStore } from '../donation/BilletStore';
-import { type DonationFlow, DonationRecords, isPayableAmount } from '../donation/DonationRecords';
 import { resetToResult } from '../donation/resetToResult';
 import { DonationPage, NextBox, SubTitle } from '../DonationPage';
 import { DonationTitle } from '../DonationTitle';
@@ -34,7 +32,7 @@ type TypeOfDonationProps = { flow: DonationFlow };
 /** The donor picks card or bank slip; signed in, the slip is created here. */
 function TypeOfDonation({ flow }: TypeOfDonationProps) {
   const navigation = useNavigation<RouteOpener & NavigationProp<ParamListBase>>();
-  const { collaborator } = useAuth();
+  const { devotee, collaborator } = useAuth();
   const { busy, run, whenIdle } = useExclusiveAction();
   const [method, setMethod] = useState<Method>();
 
@@ -46,20 +44,7 @@ function TypeOfDonation({ flow }: TypeOfDonationProps) {
 
   const createLoggedBillet = () =>
     run(async () => {
-      try {
-        const record = await DonationRecords.read('logged');
-        const collaboratorId = collaboratorIdOf(collaborator);
-        // Without an amount or a donor nothing is sent: the slip would be refused or nobody's.
-        if (!isPayableAmount(record?.donation_value) || collaboratorId === undefined) {
-          throw new Error('Doação sem valor ou sem doador.');
-        }
-        const billet = await DonationRequests.createBillet('logged', {
-          billet_value: record.donation_value,
-          collaborator_id: collaboratorId,
-        });
-        await BilletStore.store(billet);
-      } catch (error) {
-        Logger.failure('Falha ao criar o boleto', error);
+      if (!(await DonationPayments.bySlip('logged', { devotee, collaborator }))) {
         Alert.alert('Falha para doar', 'Houve um problema ao criar o boleto');
         return;
       }
