@@ -1,4 +1,8 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+
+import type { RedirectParams } from '@/services/navigation/useRedirect';
 
 import { registrationPages } from '@/screens/registration/pages';
 
@@ -33,6 +37,25 @@ export type DonationSharedParamList = {
 };
 
 export type DonationSharedRouteName = keyof DonationSharedParamList;
+
+/** What both donor stacks hold: the shared routes, the programme home and the slip pages. */
+export type DonationFlowParamList = DonationSharedParamList & {
+  // The page shares its name with the area's route, whose redirect it may be handed.
+  VeluniaHome: RedirectParams;
+  LoggedDonationBilletInfo: undefined;
+  SimplifiedDonationBilletInfo: undefined;
+};
+
+/** The handle of a shared route's page, in whichever donor stack it runs. */
+export type DonationNavigation<Name extends DonationSharedRouteName> = StackNavigationProp<
+  DonationFlowParamList,
+  Name
+>;
+
+export type DonationRoute<Name extends DonationSharedRouteName> = RouteProp<
+  DonationFlowParamList,
+  Name
+>;
 
 /** What these routes give a stack's `Stack.Screen`, which takes them as they are. */
 type DonationScreen = ComponentType<{

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
@@ -14,6 +14,7 @@ import theme from '@/styles/theme';
 import { validateForm } from '@/shared/form/accountForm';
 import { resetToResult } from '../donation/resetToResult';
 import { DonationPage, FieldBox, HalfField, NextBox, Row } from '../DonationPage';
+import { type DonationNavigation } from '../donationScreens';
 import { DonationTitle } from '../DonationTitle';
 import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 import { CvvTooltip } from './CvvTooltip';
@@ -24,6 +25,8 @@ const NO_CHANGE = { autoCorrect: false, autoCapitalize: 'none' } as const;
 
 const SENT_PAGE = { logged: 'LoggedDonationSent', simplified: 'SimplifiedDonationSent' } as const;
 
+type CardRoute = 'LoggedDonationFormCreditCardInfo' | 'SimplifiedDonationFormCreditCardInfo';
+
 type CardPaymentProps = { flow: DonationFlow };
 
 /**
@@ -31,7 +34,7 @@ type CardPaymentProps = { flow: DonationFlow };
  * request: it is never stored, logged or sent twice.
  */
 function CardPayment({ flow }: CardPaymentProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DonationNavigation<CardRoute>>();
   const { devotee, collaborator } = useAuth();
   const { busy, run } = useExclusiveAction();
   const form = useRef<FormHandle>(null);

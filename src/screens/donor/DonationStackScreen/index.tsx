@@ -1,23 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { slideFromRightOptions } from '@/services/navigation/stackOptions';
-import type { RedirectParams } from '@/services/navigation/useRedirect';
 
 import {
   donationEndScreens,
   donationStartScreens,
-  type DonationSharedParamList,
+  type DonationFlowParamList,
 } from '../donationScreens';
 import { donorPages } from '../pages';
 import { useSignedInPages } from '../useSignedInPages';
 
-export type DonationStackParamList = DonationSharedParamList & {
-  // The page shares its name with the area's route, whose redirect it may be handed.
-  VeluniaHome: RedirectParams;
+export type DonationStackParamList = DonationFlowParamList & {
   MakeYourDonation: undefined;
   MyRegister: undefined;
-  LoggedDonationBilletInfo: undefined;
-  SimplifiedDonationBilletInfo: undefined;
 };
 
 const Stack = createStackNavigator<DonationStackParamList>();

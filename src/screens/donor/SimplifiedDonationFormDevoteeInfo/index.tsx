@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
@@ -13,7 +8,7 @@ import {
   DonationRecords,
   GUARDIAN_FIELDS,
 } from '@/services/donor/DonationRecords';
-import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
+import { openRoute } from '@/services/navigation/navigation';
 import { Input } from '@/shared/components/Input';
 import { InputMasked } from '@/shared/components/InputMasked';
 import { NextButton } from '@/shared/components/NextButton';
@@ -23,6 +18,7 @@ import { isAdult } from '@/shared/utils/dates';
 import { validateForm } from '@/shared/form/accountForm';
 import { resetToResult } from '../donation/resetToResult';
 import { DonationPage, FieldBox, HalfField, NextBox, Row, SubTitle } from '../DonationPage';
+import { type DonationNavigation, type DonationRoute } from '../donationScreens';
 import { DonationTitle } from '../DonationTitle';
 import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 import { donorSchema } from './schema';
@@ -31,8 +27,11 @@ const NO_CHANGE = { autoCorrect: false, autoCapitalize: 'none' } as const;
 
 const SIGNED_OUT = { devotee: {}, collaborator: {} };
 
-function readNextPage(params: unknown) {
-  const page = (params as { nextPageComponent?: unknown } | undefined)?.nextPageComponent;
+type DevoteeInfoRoute = 'SimplifiedDonationFormDevoteeInfo';
+
+// Server-sent navigation may hand any params: only the two pages that follow are taken.
+function readNextPage(params: DonationRoute<DevoteeInfoRoute>['params']) {
+  const page: unknown = params?.nextPageComponent;
   return page === 'SimplifiedDonationFormCreditCardInfo' || page === 'SimplifiedDonationBilletInfo'
     ? page
     : undefined;
@@ -48,8 +47,8 @@ function texts(data: FormData): DonationRecord {
 
 /** The anonymous donor's personal data, with a guardian for a minor; the slip is created here. */
 export function SimplifiedDonationFormDevoteeInfo() {
-  const navigation = useNavigation<RouteOpener & NavigationProp<ParamListBase>>();
-  const nextPage = readNextPage(useRoute().params);
+  const navigation = useNavigation<DonationNavigation<DevoteeInfoRoute>>();
+  const nextPage = readNextPage(useRoute<DonationRoute<DevoteeInfoRoute>>().params);
   const { busy, run } = useExclusiveAction();
   const form = useRef<FormHandle>(null);
   const [isMinor, setIsMinor] = useState(false);

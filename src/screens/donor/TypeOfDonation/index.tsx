@@ -1,16 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { useAuth } from '@/services/auth';
 import { DonationPayments } from '@/services/donor/DonationPayments';
 import { type DonationFlow, DonationRecords } from '@/services/donor/DonationRecords';
-import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
+import { openRoute } from '@/services/navigation/navigation';
 import { NextButton } from '@/shared/components/NextButton';
 
 import { resetToResult } from '../donation/resetToResult';
 import { DonationPage, NextBox, SubTitle } from '../DonationPage';
+import { type DonationNavigation } from '../donationScreens';
 import { DonationTitle } from '../DonationTitle';
 import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 import { OptionButton, OptionLabel, RESTING_COLOR, SELECTED_COLOR } from './styles';
@@ -31,7 +32,8 @@ type TypeOfDonationProps = { flow: DonationFlow };
 
 /** The donor picks card or bank slip; signed in, the slip is created here. */
 function TypeOfDonation({ flow }: TypeOfDonationProps) {
-  const navigation = useNavigation<RouteOpener & NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<DonationNavigation<'TypeOfLoggedDonation' | 'TypeOfSimplifiedDonation'>>();
   const { devotee, collaborator } = useAuth();
   const { busy, run, whenIdle } = useExclusiveAction();
   const [method, setMethod] = useState<Method>();

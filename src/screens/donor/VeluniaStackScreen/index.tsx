@@ -10,23 +10,19 @@ import { registrationPages } from '@/screens/registration/pages';
 import {
   donationEndScreens,
   donationStartScreens,
-  type DonationSharedParamList,
+  type DonationFlowParamList,
 } from '../donationScreens';
 import { donorPages } from '../pages';
 import { useSignedInPages } from '../useSignedInPages';
 
-export type VeluniaStackParamList = DonationSharedParamList & {
-  // The page shares its name with the area's route, whose redirect it may be handed.
-  VeluniaHome: RedirectParams;
+export type VeluniaStackParamList = DonationFlowParamList & {
   DevoteeArea: undefined;
   Magazine: undefined;
-  LoggedDonationBilletInfo: undefined;
   MyRegister: undefined;
   NewRegister: undefined;
   // Opened by the registration landing; server-sent navigation opens it without params.
   NewRegisterChat: NewRegisterChatParams | undefined;
   MakeYourDonation: undefined;
-  SimplifiedDonationBilletInfo: undefined;
 };
 
 type VeluniaStackScreenProps = {
