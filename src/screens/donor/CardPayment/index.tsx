@@ -8,7 +8,7 @@ import { type DonationFlow } from '@/services/donor/DonationRecords';
 import { Input } from '@/shared/components/Input';
 import { InputMasked } from '@/shared/components/InputMasked';
 import { NextButton } from '@/shared/components/NextButton';
-import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared/form';
+import { Form, type FormData, type FormHandle } from '@/shared/form';
 import theme from '@/styles/theme';
 
 import { validateForm } from '@/shared/form/accountForm';
@@ -20,8 +20,6 @@ import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 import { CvvTooltip } from './CvvTooltip';
 import { cardSchema } from './schema';
 import { CardSubTitle } from './styles';
-
-const NO_CHANGE = { autoCorrect: false, autoCapitalize: 'none' } as const;
 
 const SENT_PAGE = { logged: 'LoggedDonationSent', simplified: 'SimplifiedDonationSent' } as const;
 
@@ -39,9 +37,6 @@ function CardPayment({ flow }: CardPaymentProps) {
   const { busy, run } = useExclusiveAction();
   const form = useRef<FormHandle>(null);
   const [hasError, setHasError] = useState(false);
-  const ownerField = useRef<FieldHandle>(null);
-  const expiryField = useRef<FieldHandle>(null);
-  const codeField = useRef<FieldHandle>(null);
 
   const submit = (data: FormData, handle: FormHandle) =>
     run(async () => {
@@ -67,44 +62,33 @@ function CardPayment({ flow }: CardPaymentProps) {
     <DonationPage loading={busy}>
       <DonationTitle>{flow === 'logged' ? 'Doação' : 'Doação espontânea'}</DonationTitle>
       <CardSubTitle>Dados do Cartão</CardSubTitle>
-      <Form ref={form} onSubmit={submit}>
+      <Form ref={form} plainText chained onSubmit={submit}>
         <FieldBox label="Número de Cartão">
           <InputMasked
             name="card_number"
             type="credit-card"
-            accessibilityLabel="Número de Cartão"
             placeholder="Digite o número do cartão"
             keyboardType="number-pad"
             returnKeyType="next"
-            onSubmitEditing={() => ownerField.current?.focus()}
-            {...NO_CHANGE}
           />
         </FieldBox>
         <FieldBox label="Nome e Sobrenome">
           <Input
-            ref={ownerField}
             name="card_owner_fullname"
-            accessibilityLabel="Nome e Sobrenome"
             placeholder="Digite o nome como está no cartão"
             returnKeyType="next"
-            onSubmitEditing={() => expiryField.current?.focus()}
-            {...NO_CHANGE}
           />
         </FieldBox>
         <Row>
           <HalfField>
             <FieldBox label="Vencimento">
               <InputMasked
-                ref={expiryField}
                 name="card_expiring_date"
                 type="datetime"
                 options={{ format: 'MM/YY' }}
-                accessibilityLabel="Vencimento"
                 placeholder="MM/AA"
                 keyboardType="number-pad"
                 returnKeyType="next"
-                onSubmitEditing={() => codeField.current?.focus()}
-                {...NO_CHANGE}
               />
             </FieldBox>
           </HalfField>
@@ -121,13 +105,11 @@ function CardPayment({ flow }: CardPaymentProps) {
               }
             >
               <Input
-                ref={codeField}
                 name="card_security_code"
                 accessibilityLabel="Código de segurança"
                 placeholder="Código de segurança"
                 keyboardType="number-pad"
                 maxLength={3}
-                {...NO_CHANGE}
               />
             </FieldBox>
           </HalfField>
