@@ -7,6 +7,8 @@ import {
   openRouteFromRoot,
   type RouteOpener,
 } from '@/services/navigation/navigation';
+import { resetToResult } from '@/screens/donor/donation/resetToResult';
+import type { DonationNavigation, DonationRoute } from '@/screens/donor/donationRoutes';
 
 export function misusedRoutes(navigation: RouteOpener): void {
   // @ts-expect-error a misspelt route name
@@ -48,4 +50,23 @@ export function wellReadParams(
   camera: AppRouteProp<'ChosenCamera'>,
 ) {
   return [route.params.url, camera.params?.selectedCameraName];
+}
+
+// The donation flow's pages are typed by the routes both donor stacks hold.
+export function misusedDonationRoutes(
+  navigation: DonationNavigation<'TypeOfSimplifiedDonation'>,
+  route: DonationRoute<'SimplifiedDonationFormDevoteeInfo'>,
+): void {
+  // @ts-expect-error a result page no donor stack holds
+  resetToResult(navigation, 'LoggedDonationSend');
+  // @ts-expect-error a page after the donor's data that is not one
+  navigation.navigate('SimplifiedDonationFormDevoteeInfo', { nextPageComponent: 'Donation' });
+  // @ts-expect-error a param the page does not read
+  navigation.navigate('TypeOfLoggedDonation', { flow: 'logged' });
+  // @ts-expect-error the page's params hold no such field
+  void route.params?.nextPage;
+  resetToResult(navigation, 'SimplifiedDonationBilletInfo');
+  navigation.navigate('SimplifiedDonationFormDevoteeInfo', {
+    nextPageComponent: 'SimplifiedDonationBilletInfo',
+  });
 }

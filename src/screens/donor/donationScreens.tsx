@@ -2,37 +2,9 @@ import type { ComponentType } from 'react';
 
 import { registrationPages } from '@/screens/registration/pages';
 
+import type { DonationSharedRouteName } from './donationRoutes';
 import { donorPages } from './pages';
 import type { useSignedInPages } from './useSignedInPages';
-
-/** The routes that both donor stacks hold, registered by the functions below. */
-export type DonationSharedParamList = {
-  Donation: undefined;
-  /** Signed out, the route shows the sign-in page, which then goes on to `redirectPage`. */
-  LoggedDonationFormDevoteeInfo: { redirectPage: string } | undefined;
-  /** The page that follows the donor's data: the card form or the bank slip. */
-  SimplifiedDonationFormDevoteeInfo:
-    | {
-        nextPageComponent?: 'SimplifiedDonationFormCreditCardInfo' | 'SimplifiedDonationBilletInfo';
-      }
-    | undefined;
-  LoggedDonationFormCreditCardInfo: undefined;
-  SimplifiedDonationFormCreditCardInfo: undefined;
-  TypeOfLoggedDonation: undefined;
-  TypeOfSimplifiedDonation: undefined;
-  ValueOfLoggedDonation: undefined;
-  ValueOfSimplifiedDonation: undefined;
-  LoggedDonationSent: undefined;
-  SimplifiedDonationSent: undefined;
-  DevoteeAreaWarning: undefined;
-  MyRegisterPersonalData: undefined;
-  MyRegisterInformation: undefined;
-  MyRegisterMagazine: undefined;
-  MyRegisterAddress: undefined;
-  MyRegisterConfirmed: undefined;
-};
-
-export type DonationSharedRouteName = keyof DonationSharedParamList;
 
 /** What these routes give a stack's `Stack.Screen`, which takes them as they are. */
 type DonationScreen = ComponentType<{

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useRef, useState } from 'react';
+import { TextInput } from 'react-native';
 import * as yup from 'yup';
 
 import { CheckboxSquare } from '@/shared/components/CheckboxSquare';
 import { Dropdown } from '@/shared/components/Dropdown';
 import { Input } from '@/shared/components/Input';
 import { InputMasked } from '@/shared/components/InputMasked';
+import { LabelledField } from '@/shared/components/LabelledField';
 import { NextButton } from '@/shared/components/NextButton';
 import { RadioButton } from '@/shared/components/RadioButton';
 import { dropdownBox } from '@test/dropdownBox';
@@ -235,5 +237,77 @@ describe('a form that validates on submit', () => {
     expect(screen.getByRole('button', { name: 'Avançar' })).toHaveStyle({
       borderColor: '#b8d8e4',
     });
+  });
+});
+
+describe('a form that chains its fields', () => {
+  // Every native input shares one mocked `focus`; the input it was called on names the field.
+  const focused = (spy: jest.SpyInstance) =>
+    spy.mock.contexts.map((input: { props: { accessibilityLabel?: string } }) => {
+      return input.props.accessibilityLabel;
+    });
+
+  function Fields({ chained = true }: { chained?: boolean }) {
+    return (
+      <Form plainText={chained} chained={chained} onSubmit={jest.fn()}>
+        <LabelledField label="Nome">
+          <Input name="name" returnKeyType="next" />
+        </LabelledField>
+        <LabelledField label="CPF">
+          <InputMasked name="cpf" type="cpf" returnKeyType="next" />
+        </LabelledField>
+        <LabelledField label="Nascimento">
+          <Input name="birth" returnKeyType="next" />
+        </LabelledField>
+        <RadioButton name="gender" options={[{ value: 'F', text: 'Feminino' }]} />
+        <LabelledField label="Cidade">
+          <Input name="city" accessibilityLabel="Cidade natal" returnKeyType="next" />
+        </LabelledField>
+      </Form>
+    );
+  }
+
+  test('names each field by its frame’s label unless the field names itself', async () => {
+    await renderSettled(<Fields />);
+
+    expect(screen.getByLabelText('Nome')).toBeOnTheScreen();
+    expect(screen.getByLabelText('CPF')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Cidade natal')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Cidade')).not.toBeOnTheScreen();
+  });
+
+  test('"next" moves to the following field, and a choice or the last field ends the chain', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    await renderSettled(<Fields />);
+
+    fireEvent(screen.getByLabelText('Nome'), 'submitEditing');
+    fireEvent(screen.getByLabelText('CPF'), 'submitEditing');
+    fireEvent(screen.getByLabelText('Nascimento'), 'submitEditing');
+    fireEvent(screen.getByLabelText('Cidade natal'), 'submitEditing');
+
+    expect(focused(focus)).toEqual(['CPF', 'Nascimento']);
+    focus.mockRestore();
+  });
+
+  test.each([
+    ['a plain-text form', true, [false, 'none']],
+    ['another form', false, [undefined, undefined]],
+  ])('%s sets the text entry of its fields', async (_, chained, entry) => {
+    await renderSettled(<Fields chained={chained} />);
+
+    for (const label of ['Nome', 'CPF']) {
+      const { autoCorrect, autoCapitalize } = screen.getByLabelText(label).props;
+      expect([autoCorrect, autoCapitalize]).toEqual(entry);
+    }
+  });
+
+  test('without the chain "next" moves nowhere', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    await renderSettled(<Fields chained={false} />);
+
+    fireEvent(screen.getByLabelText('Nome'), 'submitEditing');
+
+    expect(focus).not.toHaveBeenCalled();
+    focus.mockRestore();
   });
 });

@@ -28,11 +28,26 @@ type FormProps = {
   /** Default values by field name. */
   initialData?: FormData;
   onSubmit: (data: FormData, form: FormHandle) => void | Promise<void>;
+  /** Its text fields take no automatic correction or capitalisation unless they say otherwise. */
+  plainText?: boolean;
+  /**
+   * A text field whose return key is "next" moves the focus to the field after it, in the order
+   * the fields joined the form (the page's order; a field shown later joins at the end). A field
+   * that takes no focus there (a choice) ends the chain.
+   */
+  chained?: boolean;
   children: ReactNode;
 };
 
 /** The form container: fields register by name, and the form reads, sets, resets and marks them. */
-export function Form({ ref, initialData = NO_DATA, onSubmit, children }: FormProps) {
+export function Form({
+  ref,
+  initialData = NO_DATA,
+  onSubmit,
+  plainText = false,
+  chained = false,
+  children,
+}: FormProps) {
   const fields = useRef(new Map<string, FieldRegistration>());
   const submitAction = useRef(onSubmit);
   const [errors, setErrors] = useState<ValidationErrorMap>({});
@@ -81,9 +96,21 @@ export function Form({ ref, initialData = NO_DATA, onSubmit, children }: FormPro
 
   useImperativeHandle(ref, () => handle, [handle]);
 
+  const focusAfter = useCallback((name: string) => {
+    const names = [...fields.current.keys()];
+    const next = names[names.indexOf(name) + 1];
+    if (names.includes(name) && next !== undefined) fields.current.get(next)?.focus?.();
+  }, []);
+
   const context = useMemo<FormContextValue>(
-    () => ({ initialData, errors, registerField }),
-    [initialData, errors, registerField],
+    () => ({
+      initialData,
+      errors,
+      registerField,
+      plainText,
+      focusAfter: chained ? focusAfter : undefined,
+    }),
+    [initialData, errors, registerField, plainText, chained, focusAfter],
   );
 
   return <FormContext.Provider value={context}>{children}</FormContext.Provider>;

@@ -11,6 +11,8 @@ export type FieldRegistration = {
   setValue: (holder: FieldHolder, value: unknown) => void;
   /** Stores the field's empty value and clears what it shows. */
   clearValue: (holder: FieldHolder) => void;
+  /** Keyboard focus, for the text fields; a field without it ends a form's focus chain. */
+  focus?: () => void;
 };
 
 /** From field name (the failed value's path) to one message; the empty map means no errors. */

@@ -2,7 +2,10 @@ import { useContext } from 'react';
 
 import { FormContext } from './FormContext';
 
-/** What the container gives a field: its name, its default value and its current error. */
+/**
+ * What the container gives a field: its name, its default value, its current error and the
+ * form's text settings.
+ */
 export function useField(name: string) {
   const form = useContext(FormContext);
   if (!form) {
@@ -13,5 +16,7 @@ export function useField(name: string) {
     defaultValue: form.initialData[name],
     error: form.errors[name] as string | undefined,
     registerField: form.registerField,
+    plainText: form.plainText,
+    focusAfter: form.focusAfter,
   };
 }

@@ -14,11 +14,13 @@ type TextFieldTarget = Pick<
  * and `setHeld` writes what the user types into it. `show` is called with the text to display after
  * the container sets a value, and with '' after a reset.
  *
- * `show` must keep its identity between renders, or the field registers again on every render.
+ * `show` and `focus` must keep their identity between renders, or the field registers again on
+ * every render.
  */
 export function useTextField(
   { fieldName, defaultValue, registerField }: TextFieldTarget,
   show: (text: string) => void,
+  focus?: () => void,
 ) {
   const holder = useRef<FieldHolder>({ value: defaultValue ?? '' });
 
@@ -36,8 +38,9 @@ export function useTextField(
           target.value = '';
           show('');
         },
+        focus,
       }),
-    [fieldName, registerField, show],
+    [fieldName, registerField, show, focus],
   );
 
   const setHeld = useCallback((text: string) => {

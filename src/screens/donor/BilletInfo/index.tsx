@@ -4,14 +4,14 @@ import { useEffect, useState } from 'react';
 import { Alert, ToastAndroid } from 'react-native';
 
 import { Clipboard } from '@/services/Clipboard';
+import { BilletStore } from '@/services/donor/BilletStore';
+import { type DonationFlow, DonationRecords } from '@/services/donor/DonationRecords';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { Input } from '@/shared/components/Input';
 import { Form } from '@/shared/form';
 import { openWebPage } from '@/shared/portal';
 import { isAndroid } from '@/styles/device';
 
-import { BilletStore } from '../donation/BilletStore';
-import { type DonationFlow, DonationRecords } from '../donation/DonationRecords';
 import { ActionButton, DonationPage, FieldBox } from '../DonationPage';
 import { DonationTitle } from '../DonationTitle';
 import { Amount, BILLET_ICON_COLOR, CopyLink, CopyText, Heading, Picture, Text } from './styles';

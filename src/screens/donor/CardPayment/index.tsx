@@ -1,29 +1,29 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { useAuth } from '@/services/auth';
-import { collaboratorIdOf, DonationRequests } from '@/services/donor/donationRequests';
-import { Logger } from '@/services/Logger';
+import { DonationPayments } from '@/services/donor/DonationPayments';
+import { type DonationFlow } from '@/services/donor/DonationRecords';
 import { Input } from '@/shared/components/Input';
 import { InputMasked } from '@/shared/components/InputMasked';
 import { NextButton } from '@/shared/components/NextButton';
-import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared/form';
+import { Form, type FormData, type FormHandle } from '@/shared/form';
 import theme from '@/styles/theme';
 
 import { validateForm } from '@/shared/form/accountForm';
-import { type DonationFlow, DonationRecords, isPayableAmount } from '../donation/DonationRecords';
 import { resetToResult } from '../donation/resetToResult';
 import { DonationPage, FieldBox, HalfField, NextBox, Row } from '../DonationPage';
+import { type DonationNavigation } from '../donationRoutes';
 import { DonationTitle } from '../DonationTitle';
 import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 import { CvvTooltip } from './CvvTooltip';
 import { cardSchema } from './schema';
 import { CardSubTitle } from './styles';
 
-const NO_CHANGE = { autoCorrect: false, autoCapitalize: 'none' } as const;
-
 const SENT_PAGE = { logged: 'LoggedDonationSent', simplified: 'SimplifiedDonationSent' } as const;
+
+type CardRoute = 'LoggedDonationFormCreditCardInfo' | 'SimplifiedDonationFormCreditCardInfo';
 
 type CardPaymentProps = { flow: DonationFlow };
 
@@ -32,59 +32,26 @@ type CardPaymentProps = { flow: DonationFlow };
  * request: it is never stored, logged or sent twice.
  */
 function CardPayment({ flow }: CardPaymentProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DonationNavigation<CardRoute>>();
   const { devotee, collaborator } = useAuth();
   const { busy, run } = useExclusiveAction();
   const form = useRef<FormHandle>(null);
   const [hasError, setHasError] = useState(false);
-  const ownerField = useRef<FieldHandle>(null);
-  const expiryField = useRef<FieldHandle>(null);
-  const codeField = useRef<FieldHandle>(null);
-
-  const pay = async (card: { number: string; expiry: string; code: string }) => {
-    const record = await DonationRecords.read(flow);
-    if (!record || !isPayableAmount(record.donation_value)) throw new Error('Doação sem valor.');
-    let cpf: string | undefined;
-    let collaboratorId;
-    if (flow === 'logged') {
-      cpf = typeof devotee.cpf === 'string' ? devotee.cpf : undefined;
-      collaboratorId = collaboratorIdOf(collaborator);
-      if (collaboratorId === undefined) throw new Error('Doação sem doador.');
-    } else {
-      cpf = record.cpf;
-      collaboratorId = await DonationRequests.createDonor(record);
-    }
-    await DonationRequests.payByCard(flow, {
-      donation_value: record.donation_value,
-      card_expiring_date: card.expiry.replace('/', ''),
-      card_number: card.number,
-      card_security_code: card.code,
-      cpf,
-      collaborator_id: collaboratorId,
-    });
-    // After an anonymous donation only its amount stays, for the thanks page.
-    if (flow === 'simplified') {
-      await DonationRecords.keepValueOnly(flow, record.donation_value).catch(() => undefined);
-    }
-  };
 
   const submit = (data: FormData, handle: FormHandle) =>
     run(async () => {
-      const card = await validateForm(cardSchema, data, handle);
-      if (!card) {
+      const fields = await validateForm(cardSchema, data, handle);
+      if (!fields) {
         setHasError(true);
         return;
       }
       setHasError(false);
-      try {
-        await pay({
-          number: card.card_number,
-          expiry: card.card_expiring_date,
-          code: card.card_security_code,
-        });
-      } catch (error) {
-        // The summary holds no request body, so no card field reaches the log.
-        Logger.failure('Falha ao doar com cartão', error);
+      const card = {
+        number: fields.card_number,
+        expiry: fields.card_expiring_date,
+        code: fields.card_security_code,
+      };
+      if (!(await DonationPayments.byCard(flow, card, { devotee, collaborator }))) {
         Alert.alert('Falha para doar', 'Houve um problema ao doar com cartão de crédito');
         return;
       }
@@ -95,44 +62,33 @@ function CardPayment({ flow }: CardPaymentProps) {
     <DonationPage loading={busy}>
       <DonationTitle>{flow === 'logged' ? 'Doação' : 'Doação espontânea'}</DonationTitle>
       <CardSubTitle>Dados do Cartão</CardSubTitle>
-      <Form ref={form} onSubmit={submit}>
+      <Form ref={form} plainText chained onSubmit={submit}>
         <FieldBox label="Número de Cartão">
           <InputMasked
             name="card_number"
             type="credit-card"
-            accessibilityLabel="Número de Cartão"
             placeholder="Digite o número do cartão"
             keyboardType="number-pad"
             returnKeyType="next"
-            onSubmitEditing={() => ownerField.current?.focus()}
-            {...NO_CHANGE}
           />
         </FieldBox>
         <FieldBox label="Nome e Sobrenome">
           <Input
-            ref={ownerField}
             name="card_owner_fullname"
-            accessibilityLabel="Nome e Sobrenome"
             placeholder="Digite o nome como está no cartão"
             returnKeyType="next"
-            onSubmitEditing={() => expiryField.current?.focus()}
-            {...NO_CHANGE}
           />
         </FieldBox>
         <Row>
           <HalfField>
             <FieldBox label="Vencimento">
               <InputMasked
-                ref={expiryField}
                 name="card_expiring_date"
                 type="datetime"
                 options={{ format: 'MM/YY' }}
-                accessibilityLabel="Vencimento"
                 placeholder="MM/AA"
                 keyboardType="number-pad"
                 returnKeyType="next"
-                onSubmitEditing={() => codeField.current?.focus()}
-                {...NO_CHANGE}
               />
             </FieldBox>
           </HalfField>
@@ -149,13 +105,11 @@ function CardPayment({ flow }: CardPaymentProps) {
               }
             >
               <Input
-                ref={codeField}
                 name="card_security_code"
                 accessibilityLabel="Código de segurança"
                 placeholder="Código de segurança"
                 keyboardType="number-pad"
                 maxLength={3}
-                {...NO_CHANGE}
               />
             </FieldBox>
           </HalfField>

@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { type DonationFlow, DonationRecords } from '@/services/donor/DonationRecords';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 
-import { type DonationFlow, DonationRecords } from '../donation/DonationRecords';
 import { ActionButton, DonationPage } from '../DonationPage';
 import { Block, SubTitle, SUCCESS_COLOR, Title } from './styles';
 

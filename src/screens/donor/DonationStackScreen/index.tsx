@@ -1,24 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { slideFromRightOptions } from '@/services/navigation/stackOptions';
-import type { RedirectParams } from '@/services/navigation/useRedirect';
 
-import {
-  donationEndScreens,
-  donationStartScreens,
-  type DonationSharedParamList,
-} from '../donationScreens';
+import type { DonationFlowParamList } from '../donationRoutes';
+import { donationEndScreens, donationStartScreens } from '../donationScreens';
 import { donorPages } from '../pages';
 import { useSignedInPages } from '../useSignedInPages';
 import type { WebPageParams } from '../webPageAddress';
 
-export type DonationStackParamList = DonationSharedParamList & {
-  // The page shares its name with the area's route, whose redirect it may be handed.
-  VeluniaHome: RedirectParams;
+export type DonationStackParamList = DonationFlowParamList & {
   MakeYourDonation: WebPageParams;
   MyRegister: WebPageParams;
-  LoggedDonationBilletInfo: undefined;
-  SimplifiedDonationBilletInfo: undefined;
 };
 
 const Stack = createStackNavigator<DonationStackParamList>();

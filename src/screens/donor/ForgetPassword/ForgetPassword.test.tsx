@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import { AppProvider } from '@/services/AppProvider';
-import { type Reply, startFakeApi } from '@test/api';
+import { heldReply, type Reply, startFakeApi } from '@test/api';
 import { waitForConsole } from '@test/console';
 import { act, fireEvent, screen, waitFor } from '@test/render';
 import { renderInStack } from '@test/routeEcho';
@@ -129,11 +129,22 @@ describe('ForgetPassword', () => {
   );
 
   test('a second press while the request runs sends nothing more', async () => {
-    server.on('public', 'POST', '/password/forgot', { json: {}, delayMs: 100 });
+    const held = heldReply({ json: {} });
+    server.on('public', 'POST', '/password/forgot', held.handler);
+    await renderReset();
+    fireEvent.changeText(
+      screen.getByLabelText('Informe seu e-mail cadastrado'),
+      'maria@example.com',
+    );
 
-    await requestReset();
-    // The button is beneath the loader now.
-    fireEvent.press(screen.getByText('Recuperar Senha', { includeHiddenElements: true }));
+    // Both presses land before the loader covers the button, so the page's own guard decides.
+    const button = screen.getByRole('button', { name: 'Recuperar Senha' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(() => server.waitFor('public', 'POST', '/password/forgot'));
+    held.release();
 
     expect(await screen.findByText('SignIn null')).toBeOnTheScreen();
     expect(server.received('public', 'POST', '/password/forgot')).toHaveLength(1);

@@ -1,15 +1,14 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { DonationRequests } from '@/services/donor/donationRequests';
-import { Logger } from '@/services/Logger';
-import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
+import { DonationPayments } from '@/services/donor/DonationPayments';
+import {
+  type DonationRecord,
+  DonationRecords,
+  GUARDIAN_FIELDS,
+} from '@/services/donor/DonationRecords';
+import { openRoute } from '@/services/navigation/navigation';
 import { Input } from '@/shared/components/Input';
 import { InputMasked } from '@/shared/components/InputMasked';
 import { NextButton } from '@/shared/components/NextButton';
@@ -17,23 +16,22 @@ import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared
 import { isAdult } from '@/shared/utils/dates';
 
 import { validateForm } from '@/shared/form/accountForm';
-import { BilletStore } from '../donation/BilletStore';
-import {
-  type DonationRecord,
-  DonationRecords,
-  GUARDIAN_FIELDS,
-  isPayableAmount,
-} from '../donation/DonationRecords';
 import { resetToResult } from '../donation/resetToResult';
 import { DonationPage, FieldBox, HalfField, NextBox, Row, SubTitle } from '../DonationPage';
+import { type DonationNavigation, type DonationRoute } from '../donationRoutes';
 import { DonationTitle } from '../DonationTitle';
 import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 import { donorSchema } from './schema';
 
 const NO_CHANGE = { autoCorrect: false, autoCapitalize: 'none' } as const;
 
-function readNextPage(params: unknown) {
-  const page = (params as { nextPageComponent?: unknown } | undefined)?.nextPageComponent;
+const SIGNED_OUT = { devotee: {}, collaborator: {} };
+
+type DevoteeInfoRoute = 'SimplifiedDonationFormDevoteeInfo';
+
+// Server-sent navigation may hand any params: only the two pages that follow are taken.
+function readNextPage(params: DonationRoute<DevoteeInfoRoute>['params']) {
+  const page: unknown = params?.nextPageComponent;
   return page === 'SimplifiedDonationFormCreditCardInfo' || page === 'SimplifiedDonationBilletInfo'
     ? page
     : undefined;
@@ -49,8 +47,8 @@ function texts(data: FormData): DonationRecord {
 
 /** The anonymous donor's personal data, with a guardian for a minor; the slip is created here. */
 export function SimplifiedDonationFormDevoteeInfo() {
-  const navigation = useNavigation<RouteOpener & NavigationProp<ParamListBase>>();
-  const nextPage = readNextPage(useRoute().params);
+  const navigation = useNavigation<DonationNavigation<DevoteeInfoRoute>>();
+  const nextPage = readNextPage(useRoute<DonationRoute<DevoteeInfoRoute>>().params);
   const { busy, run } = useExclusiveAction();
   const form = useRef<FormHandle>(null);
   const [isMinor, setIsMinor] = useState(false);
@@ -68,27 +66,11 @@ export function SimplifiedDonationFormDevoteeInfo() {
   };
 
   const createBillet = async () => {
-    let donationValue: string;
-    try {
-      const record = await DonationRecords.read('simplified');
-      if (!record || !isPayableAmount(record.donation_value)) {
-        throw new Error('Doação sem valor.');
-      }
-      donationValue = record.donation_value;
-      const collaboratorId = await DonationRequests.createDonor(record);
-      const billet = await DonationRequests.createBillet('simplified', {
-        billet_value: donationValue,
-        collaborator_id: collaboratorId,
-      });
-      await BilletStore.store(billet);
-    } catch (error) {
-      Logger.failure('Falha ao criar o boleto', error);
+    // Signed out: no member pays here, the donor is created from the record.
+    if (!(await DonationPayments.bySlip('simplified', SIGNED_OUT))) {
       Alert.alert('Falha para doar', 'Houve um problema ao criar o boleto');
       return;
     }
-    // Only the amount is read later; the donor's personal data leave the device. The slip
-    // exists whether or not this write succeeds.
-    await DonationRecords.keepValueOnly('simplified', donationValue).catch(() => undefined);
     resetToResult(navigation, 'SimplifiedDonationBilletInfo');
   };
 

@@ -1,18 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { useAuth } from '@/services/auth';
-import { collaboratorIdOf, DonationRequests } from '@/services/donor/donationRequests';
-import { Logger } from '@/services/Logger';
-import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
+import { DonationPayments } from '@/services/donor/DonationPayments';
+import { type DonationFlow, DonationRecords } from '@/services/donor/DonationRecords';
+import { openRoute } from '@/services/navigation/navigation';
 import { NextButton } from '@/shared/components/NextButton';
 
-import { BilletStore } from '../donation/BilletStore';
-import { type DonationFlow, DonationRecords, isPayableAmount } from '../donation/DonationRecords';
 import { resetToResult } from '../donation/resetToResult';
 import { DonationPage, NextBox, SubTitle } from '../DonationPage';
+import { type DonationNavigation } from '../donationRoutes';
 import { DonationTitle } from '../DonationTitle';
 import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 import { OptionButton, OptionLabel, RESTING_COLOR, SELECTED_COLOR } from './styles';
@@ -33,8 +32,9 @@ type TypeOfDonationProps = { flow: DonationFlow };
 
 /** The donor picks card or bank slip; signed in, the slip is created here. */
 function TypeOfDonation({ flow }: TypeOfDonationProps) {
-  const navigation = useNavigation<RouteOpener & NavigationProp<ParamListBase>>();
-  const { collaborator } = useAuth();
+  const navigation =
+    useNavigation<DonationNavigation<'TypeOfLoggedDonation' | 'TypeOfSimplifiedDonation'>>();
+  const { devotee, collaborator } = useAuth();
   const { busy, run, whenIdle } = useExclusiveAction();
   const [method, setMethod] = useState<Method>();
 
@@ -46,20 +46,7 @@ function TypeOfDonation({ flow }: TypeOfDonationProps) {
 
   const createLoggedBillet = () =>
     run(async () => {
-      try {
-        const record = await DonationRecords.read('logged');
-        const collaboratorId = collaboratorIdOf(collaborator);
-        // Without an amount or a donor nothing is sent: the slip would be refused or nobody's.
-        if (!isPayableAmount(record?.donation_value) || collaboratorId === undefined) {
-          throw new Error('Doação sem valor ou sem doador.');
-        }
-        const billet = await DonationRequests.createBillet('logged', {
-          billet_value: record.donation_value,
-          collaborator_id: collaboratorId,
-        });
-        await BilletStore.store(billet);
-      } catch (error) {
-        Logger.failure('Falha ao criar o boleto', error);
+      if (!(await DonationPayments.bySlip('logged', { devotee, collaborator }))) {
         Alert.alert('Falha para doar', 'Houve um problema ao criar o boleto');
         return;
       }

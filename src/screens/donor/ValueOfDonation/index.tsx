@@ -1,6 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
+import {
+  type DonationFlow,
+  DonationRecords,
+  isPayableAmount,
+} from '@/services/donor/DonationRecords';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { InputMasked } from '@/shared/components/InputMasked';
 import { NextButton } from '@/shared/components/NextButton';
@@ -8,7 +13,6 @@ import { Form, type FormHandle } from '@/shared/form';
 
 import { DonationPage, FieldBox, NextBox, SubTitle } from '../DonationPage';
 import { DonationTitle } from '../DonationTitle';
-import { type DonationFlow, DonationRecords, isPayableAmount } from '../donation/DonationRecords';
 import { ValueButton, ValueLabel, ValueRow } from './styles';
 
 const OTHER_VALUE = 'otherValue';

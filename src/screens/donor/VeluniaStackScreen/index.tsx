@@ -7,27 +7,20 @@ import { type RedirectParams, useRedirect } from '@/services/navigation/useRedir
 import type { NewRegisterChatParams } from '@/screens/registration/chat/chatMessage';
 import { registrationPages } from '@/screens/registration/pages';
 
-import {
-  donationEndScreens,
-  donationStartScreens,
-  type DonationSharedParamList,
-} from '../donationScreens';
+import type { DonationFlowParamList } from '../donationRoutes';
+import { donationEndScreens, donationStartScreens } from '../donationScreens';
 import { donorPages } from '../pages';
 import { useSignedInPages } from '../useSignedInPages';
 import type { WebPageParams } from '../webPageAddress';
 
-export type VeluniaStackParamList = DonationSharedParamList & {
-  // The page shares its name with the area's route, whose redirect it may be handed.
-  VeluniaHome: RedirectParams;
+export type VeluniaStackParamList = DonationFlowParamList & {
   DevoteeArea: undefined;
   Magazine: undefined;
-  LoggedDonationBilletInfo: undefined;
   MyRegister: WebPageParams;
   NewRegister: undefined;
   // Opened by the registration landing; server-sent navigation opens it without params.
   NewRegisterChat: NewRegisterChatParams | undefined;
   MakeYourDonation: WebPageParams;
-  SimplifiedDonationBilletInfo: undefined;
 };
 
 type VeluniaStackScreenProps = {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { heldReply, startFakeApi } from '@test/api';
+import { heldReply, startFakeApi, watchPublicAnswers } from '@test/api';
 import { expectConsole } from '@test/console';
 import { dropdownBox } from '@test/dropdownBox';
 import { renderWizard, storeMember, waitForMemberHeading } from '@test/registerWizard';
@@ -233,6 +233,43 @@ describe('states and cities', () => {
     expect(screen.getByDisplayValue('Lorena')).toBeOnTheScreen();
     expect(server.requests.filter((request) => request.path.endsWith('/cities'))).toHaveLength(1);
   });
+
+  // On a device the picker's window lies above the page's loader, so its wheel still turns
+  // while the cities of the state it passed are out; each turn is a pick.
+  function turnWheel(value: number | '', index: number) {
+    const picker = screen.getByTestId('ios_picker', { includeHiddenElements: true });
+    act(() => {
+      fireEvent(picker, 'valueChange', value, index);
+    });
+  }
+
+  // A city is picked afterwards: only one of the list offered can show.
+  test.each([
+    ['another state', 19, 2, { city: 7, index: 1 }, 'Resende'],
+    ['no state', '', 0, { city: 6, index: 2 }, 'Selecione a cidade'],
+  ] as const)(
+    'turned on to %s before the first state’s cities arrive, the late list is not offered',
+    async (_, value, index, { city, index: cityIndex }, shown) => {
+      const late = heldReply({ json: CITIES['26'] });
+      server.on('public', 'GET', '/addresses/states/26/cities', late.handler);
+      await renderAddress();
+      fireEvent.press(screen.getAllByTestId('ios_touchable_wrapper')[DROPDOWNS.state]);
+      turnWheel(26, 1);
+      await act(() => server.waitFor('public', 'GET', '/addresses/states/26/cities'));
+
+      // The second state's cities reach the page before the first state's.
+      const answers = watchPublicAnswers();
+      turnWheel(value, index);
+      await waitFor(() => expect(answers).toHaveLength(value === '' ? 0 : 1));
+      late.release();
+      await settled();
+      fireEvent.press(screen.getByTestId('done_button'));
+      await pick('city', city, cityIndex);
+
+      expect(screen.getByDisplayValue(shown)).toBeOnTheScreen();
+      expect(screen.queryByDisplayValue('Lorena')).not.toBeOnTheScreen();
+    },
+  );
 
   test('a failed list says so and ends the loader', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

@@ -13,7 +13,7 @@ import { CheckboxSquareAcceptTerms } from '@/shared/components/CheckboxSquareAcc
 import { Dropdown } from '@/shared/components/Dropdown';
 import { Input } from '@/shared/components/Input';
 import { InputMasked } from '@/shared/components/InputMasked';
-import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared/form';
+import { Form, type FormData, type FormHandle } from '@/shared/form';
 
 import { Breadcrumbs } from '../Breadcrumbs';
 import { FieldBox, FormBox, HalfBox, HalvesRow } from '../formStyles';
@@ -85,8 +85,6 @@ export function MyRegisterAddress() {
   const [dialogVisible, setDialogVisible] = useState(false);
   const latestLookup = useRef(0);
   const form = useRef<FormHandle>(null);
-  const number = useRef<FieldHandle>(null);
-  const complement = useRef<FieldHandle>(null);
   const save = useRegisterSave(() => {
     setDialogVisible(false);
     openRoute(navigation, 'MyRegisterConfirmed');
@@ -158,17 +156,10 @@ export function MyRegisterAddress() {
       <MyRegisterTitle>{heading}</MyRegisterTitle>
       <Breadcrumbs previousTitle="Revista" currentTitle="Endereço" />
       <FormBox>
-        <Form ref={form} initialData={initialData} onSubmit={submit}>
+        <Form ref={form} plainText chained initialData={initialData} onSubmit={submit}>
           <HalvesRow>
             <HalfBox label="CEP">
-              <InputMasked
-                name="zipcode"
-                type="zip-code"
-                accessibilityLabel="CEP"
-                autoCorrect={false}
-                autoCapitalize="none"
-                onBlur={() => void lookUpZipcode()}
-              />
+              <InputMasked name="zipcode" type="zip-code" onBlur={() => void lookUpZipcode()} />
             </HalfBox>
             <HalfBox />
           </HalvesRow>
@@ -191,12 +182,7 @@ export function MyRegisterAddress() {
           </HalvesRow>
           <HalvesRow>
             <HalfBox label="Bairro">
-              <Input
-                name="neighborhood"
-                accessibilityLabel="Bairro"
-                autoCorrect={false}
-                autoCapitalize="none"
-              />
+              <Input name="neighborhood" />
             </HalfBox>
             <HalfBox label="Logradouro">
               <Dropdown
@@ -207,38 +193,16 @@ export function MyRegisterAddress() {
             </HalfBox>
           </HalvesRow>
           <FieldBox label="Rua">
-            <Input
-              name="address"
-              accessibilityLabel="Rua"
-              autoCorrect={false}
-              autoCapitalize="none"
-              returnKeyType="next"
-              onSubmitEditing={() => number.current?.focus()}
-            />
+            <Input name="address" returnKeyType="next" />
           </FieldBox>
           <HalvesRow>
             <HalfBox label="Número">
-              <Input
-                ref={number}
-                name="number"
-                accessibilityLabel="Número"
-                keyboardType="number-pad"
-                autoCorrect={false}
-                autoCapitalize="none"
-                returnKeyType="next"
-                onSubmitEditing={() => complement.current?.focus()}
-              />
+              <Input name="number" keyboardType="number-pad" returnKeyType="next" />
             </HalfBox>
             <HalfBox />
           </HalvesRow>
           <FieldBox label="Complemento">
-            <Input
-              ref={complement}
-              name="complement"
-              accessibilityLabel="Complemento"
-              autoCorrect={false}
-              autoCapitalize="none"
-            />
+            <Input name="complement" />
           </FieldBox>
           <FieldBox>
             <CheckboxSquareAcceptTerms name="acceptTermsOfUse" options={TERMS} />

@@ -1,8 +1,9 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useAuth } from '@/services/auth';
+import type { AppRouteParamList } from '@/services/navigation/navigation';
 
 import { RegisterPage } from '../RegisterPage';
 import { Content, HomeButton, HomeButtonText, Message, SuccessPicture } from './styles';
@@ -19,9 +20,16 @@ const TEXTS = {
   },
 };
 
+// Both donor stacks hold the page, whose lists this area cannot import: the app's list names
+// the routes it leaves for.
+type ConfirmedStack = Pick<
+  AppRouteParamList,
+  'MyRegisterConfirmed' | 'VeluniaHome' | 'DevoteeAreaWarning'
+>;
+
 /** The end of the registration; its button leads back into the programme area. */
 export function MyRegisterConfirmed() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ConfirmedStack, 'MyRegisterConfirmed'>>();
   const { isLogged } = useAuth();
   const { message, button } = isLogged ? TEXTS.update : TEXTS.register;
 

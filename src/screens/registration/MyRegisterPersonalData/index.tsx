@@ -12,7 +12,7 @@ import { Input } from '@/shared/components/Input';
 import { InputMasked } from '@/shared/components/InputMasked';
 import { NextButton } from '@/shared/components/NextButton';
 import { RadioButton } from '@/shared/components/RadioButton';
-import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared/form';
+import { Form, type FormData, type FormHandle } from '@/shared/form';
 import { isAdult } from '@/shared/utils/dates';
 import { isValidEmail } from '@/shared/utils/validators';
 
@@ -98,13 +98,6 @@ export function MyRegisterPersonalData() {
     return typeof birthDate === 'string' && birthDate !== '' ? isAdult(birthDate) : true;
   });
   const form = useRef<FormHandle>(null);
-  const email = useRef<FieldHandle>(null);
-  const phone1 = useRef<FieldHandle>(null);
-  const phone2 = useRef<FieldHandle>(null);
-  const cpf = useRef<FieldHandle>(null);
-  const birthDate = useRef<FieldHandle>(null);
-  const guardianEmail = useRef<FieldHandle>(null);
-  const guardianCpf = useRef<FieldHandle>(null);
 
   const updateAdult = () => {
     const typed = form.current?.getData().birth_date;
@@ -136,28 +129,16 @@ export function MyRegisterPersonalData() {
       <MyRegisterTitle>{heading}</MyRegisterTitle>
       <Breadcrumbs currentTitle="Dados Pessoais" nextTitle="Informações" />
       <FormBox>
-        <Form ref={form} initialData={initialData} onSubmit={submit}>
+        <Form ref={form} plainText chained initialData={initialData} onSubmit={submit}>
           <FieldBox label="Nome">
-            <Input
-              name="full_name"
-              accessibilityLabel="Nome"
-              autoCorrect={false}
-              autoCapitalize="none"
-              returnKeyType="next"
-              onSubmitEditing={() => email.current?.focus()}
-            />
+            <Input name="full_name" returnKeyType="next" />
           </FieldBox>
           <FieldBox label="E-mail">
             <Input
-              ref={email}
               name="email"
-              accessibilityLabel="E-mail"
               editable={!isLogged}
               keyboardType="email-address"
-              autoCorrect={false}
-              autoCapitalize="none"
               returnKeyType="next"
-              onSubmitEditing={() => phone1.current?.focus()}
             />
           </FieldBox>
           {isLogged && (
@@ -169,56 +150,37 @@ export function MyRegisterPersonalData() {
           <HalvesRow>
             <HalfBox label="Celular">
               <InputMasked
-                ref={phone1}
                 name="phone_number1"
                 type="cel-phone"
-                accessibilityLabel="Celular"
                 keyboardType="phone-pad"
-                autoCorrect={false}
-                autoCapitalize="none"
                 returnKeyType="next"
-                onSubmitEditing={() => phone2.current?.focus()}
               />
             </HalfBox>
             <HalfBox label="Telefone">
               <InputMasked
-                ref={phone2}
                 name="phone_number2"
                 type="cel-phone"
-                accessibilityLabel="Telefone"
                 keyboardType="phone-pad"
-                autoCorrect={false}
-                autoCapitalize="none"
                 returnKeyType="next"
-                onSubmitEditing={() => cpf.current?.focus()}
               />
             </HalfBox>
           </HalvesRow>
           <HalvesRow>
             <HalfBox label="CPF">
               <InputMasked
-                ref={cpf}
                 name="cpf"
                 type="cpf"
-                accessibilityLabel="CPF"
                 editable={!isLogged}
                 keyboardType="numeric"
-                autoCorrect={false}
-                autoCapitalize="none"
                 returnKeyType="next"
-                onSubmitEditing={() => birthDate.current?.focus()}
               />
             </HalfBox>
             <HalfBox label="Nascimento">
               <InputMasked
-                ref={birthDate}
                 name="birth_date"
                 type="datetime"
                 options={{ format: 'DD/MM/YYYY' }}
-                accessibilityLabel="Nascimento"
                 keyboardType="numeric"
-                autoCorrect={false}
-                autoCapitalize="none"
                 returnKeyType="next"
                 onBlur={updateAdult}
               />
@@ -230,37 +192,21 @@ export function MyRegisterPersonalData() {
           {!adult && (
             <GuardianBlock>
               <FieldBox label="Nome do responsável">
-                <Input
-                  name="responsible_name"
-                  accessibilityLabel="Nome do responsável"
-                  autoCorrect={false}
-                  autoCapitalize="none"
-                  returnKeyType="next"
-                  onSubmitEditing={() => guardianEmail.current?.focus()}
-                />
+                <Input name="responsible_name" returnKeyType="next" />
               </FieldBox>
               <Row>
                 <WideHalfBox label="E-mail do responsável">
                   <Input
-                    ref={guardianEmail}
                     name="responsible_email"
-                    accessibilityLabel="E-mail do responsável"
                     keyboardType="email-address"
-                    autoCorrect={false}
-                    autoCapitalize="none"
                     returnKeyType="next"
-                    onSubmitEditing={() => guardianCpf.current?.focus()}
                   />
                 </WideHalfBox>
                 <WideHalfBox label="CPF do responsável">
                   <InputMasked
-                    ref={guardianCpf}
                     name="responsible_cpf"
                     type="cpf"
-                    accessibilityLabel="CPF do responsável"
                     keyboardType="numeric"
-                    autoCorrect={false}
-                    autoCapitalize="none"
                     returnKeyType="next"
                   />
                 </WideHalfBox>

@@ -1,7 +1,9 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
-import type { TextInput } from 'react-native';
+import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import type { TextInput, TextInputProps } from 'react-native';
 
-import { fieldErrorReading, type FieldHandle } from '@/shared/form';
+import { fieldErrorReading, type FieldHandle, type useField } from '@/shared/form';
+
+import { useFieldLabel } from '../LabelledField/fieldLabel';
 
 import { PLACEHOLDER_COLOR } from './styles';
 
@@ -26,9 +28,31 @@ export function fieldFrameProps({ error, marked, editable, compact }: FieldFrame
   } as const;
 }
 
-/** The native input behind a field, focused through the form's handle. */
+/** The native input behind a field and its focus, given to the form and through the handle. */
 export function useFieldFocus(ref: Ref<FieldHandle> | undefined) {
   const input = useRef<TextInput>(null);
-  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
-  return input;
+  const focus = useCallback(() => input.current?.focus(), []);
+  useImperativeHandle(ref, () => ({ focus }), [focus]);
+  return { input, focus };
+}
+
+type EntryTarget = Pick<ReturnType<typeof useField>, 'fieldName' | 'plainText' | 'focusAfter'>;
+
+/**
+ * What a text field takes from its frame and its form unless the caller gives it: the frame's
+ * label as its name for screen readers, the form's plain-text setting and, on a "next" return
+ * key, the move to the form's next field.
+ */
+export function useFieldEntry(
+  { fieldName, plainText, focusAfter }: EntryTarget,
+  returnKeyType: TextInputProps['returnKeyType'],
+): Partial<TextInputProps> {
+  const label = useFieldLabel();
+  return {
+    ...(label === undefined ? {} : { accessibilityLabel: label }),
+    ...(plainText ? { autoCorrect: false, autoCapitalize: 'none' } : {}),
+    ...(returnKeyType === 'next' && focusAfter
+      ? { onSubmitEditing: () => focusAfter(fieldName) }
+      : {}),
+  };
 }

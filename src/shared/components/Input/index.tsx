@@ -3,7 +3,7 @@ import type { TextInputProps } from 'react-native';
 
 import { fieldText, useField, useTextField, type FieldHandle } from '@/shared/form';
 
-import { fieldFrameProps, useFieldFocus } from './fieldFrame';
+import { fieldFrameProps, useFieldEntry, useFieldFocus } from './fieldFrame';
 import { PLACEHOLDER_COLOR, TextField } from './styles';
 
 /** The form kit's placeholder colour, for fields built outside the kit. */
@@ -29,7 +29,8 @@ export function Input({
   ...rest
 }: InputProps) {
   const field = useField(name);
-  const input = useFieldFocus(ref);
+  const { input, focus } = useFieldFocus(ref);
+  const entry = useFieldEntry(field, rest.returnKeyType);
   // Only the container changes this: typed text stays in the native input without a re-render,
   // and a new version mounts a fresh input that starts with the container's text.
   const [shown, setShown] = useState({ text: fieldText(field.defaultValue), version: 0 });
@@ -37,13 +38,14 @@ export function Input({
     (text: string) => setShown(({ version }) => ({ text, version: version + 1 })),
     [],
   );
-  const setHeld = useTextField(field, show);
+  const setHeld = useTextField(field, show, focus);
 
   return (
     <TextField
       key={shown.version}
       ref={input}
       defaultValue={shown.text}
+      {...entry}
       {...fieldFrameProps({ error: field.error, marked: Boolean(field.error), editable, compact })}
       onChangeText={(text) => {
         setHeld(text);

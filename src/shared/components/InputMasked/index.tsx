@@ -3,7 +3,7 @@ import type { MaskInputProps } from 'react-native-mask-input';
 
 import { fieldText, useField, useTextField, type FieldHandle } from '@/shared/form';
 
-import { fieldFrameProps, useFieldFocus } from '../Input/fieldFrame';
+import { fieldFrameProps, useFieldEntry, useFieldFocus } from '../Input/fieldFrame';
 import {
   dateFormatOf,
   maskAccepts,
@@ -54,7 +54,8 @@ export function InputMasked({
 }: InputMaskedProps) {
   const field = useField(name);
   const { fieldName, defaultValue } = field;
-  const input = useFieldFocus(ref);
+  const { input, focus } = useFieldFocus(ref);
+  const entry = useFieldEntry(field, rest.returnKeyType);
   const format = dateFormatOf(options);
   const accepts = useMemo(() => (text: string) => maskAccepts(type, format, text), [type, format]);
   // Amounts are formatted here: the mask library cannot pad "15" to "0,15".
@@ -78,13 +79,14 @@ export function InputMasked({
     },
     [accepts, formats],
   );
-  const setHeld = useTextField(field, show);
+  const setHeld = useTextField(field, show, focus);
 
   return (
     <MaskedField
       ref={input}
       mask={maskFor(type, options)}
       value={shown}
+      {...entry}
       {...fieldFrameProps({
         error: field.error,
         marked: Boolean(field.error) || !valid,

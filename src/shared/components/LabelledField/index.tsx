@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { InputLabel } from '../InputLabel';
+import { FieldLabelContext } from './fieldLabel';
 import { Box } from './styles';
 
 type LabelledFieldProps = {
@@ -13,12 +14,16 @@ type LabelledFieldProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A form field with its `InputLabel` above it, in the box that spaces the form's fields. */
+/**
+ * A form field with its `InputLabel` above it, in the box that spaces the form's fields. A text
+ * label also names the field inside for screen readers.
+ */
 export function LabelledField({ label, children, style }: LabelledFieldProps) {
+  const text = typeof label === 'string' ? label : undefined;
   return (
     <Box style={style}>
-      {typeof label === 'string' ? <InputLabel>{label}</InputLabel> : label}
-      {children}
+      {text === undefined ? label : <InputLabel>{text}</InputLabel>}
+      <FieldLabelContext.Provider value={text}>{children}</FieldLabelContext.Provider>
     </Box>
   );
 }

@@ -1,9 +1,9 @@
 import { Storage } from '@/services/storage/Storage';
 import { StorageKeys } from '@/services/storage/storageKeys';
 
-import type { Billet } from '@/services/donor/donationRecord';
+import type { Billet } from './donationRecord';
 
-export type { Billet } from '@/services/donor/donationRecord';
+export type { Billet } from './donationRecord';
 
 /** The last bank slip of either flow, as plain texts. */
 export class BilletStore {
