@@ -6,6 +6,7 @@ import { Logger } from '@/services/Logger';
 import { Preferences } from '@/services/Preferences';
 import { useAccessScreens } from '@/services/stats';
 import { LoaderPage } from '@/shared/components/LoaderPage';
+import { LoadingBlock } from '@/shared/components/LoadingBlock';
 import { ModalContainer } from '@/shared/components/ModalContainer';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
 
@@ -79,7 +80,8 @@ export function RadioPlayer({ station }: RadioPlayerProps) {
     <Page>
       {!fullscreen && <StationPageHeader station={station} />}
       {isPlayable(audio) && (
-        <ScrollContainer overScrollMode="never" loading={!scheduleAnswered} dimmed={false}>
+        // The player plays on its own while the schedule loads: only what the schedule fills waits.
+        <ScrollContainer overScrollMode="never">
           <PlayerArea $fullscreen={fullscreen}>
             {videoMode ? (
               <StreamPlayer
@@ -100,7 +102,7 @@ export function RadioPlayer({ station }: RadioPlayerProps) {
             )}
           </PlayerArea>
           {!fullscreen && (
-            <>
+            <LoadingBlock loading={!scheduleAnswered}>
               <OnAirBar startColor={details.barColors[0]} endColor={details.barColors[1]}>
                 <ProgramInfo
                   hourProgram={currentHour ?? ''}
@@ -115,7 +117,7 @@ export function RadioPlayer({ station }: RadioPlayerProps) {
                 color={details.color}
                 onPress={showInfoPanel}
               />
-            </>
+            </LoadingBlock>
           )}
         </ScrollContainer>
       )}
