@@ -82,7 +82,8 @@ export function SaintOfDay() {
         onReadingSettings={settings.showAccessibilityPanel}
       />
       {content && (
-        <ScrollContainer loading={loading} dimmed={false}>
+        // Loading ends with the first answer: another day's saint loads under the one shown.
+        <ScrollContainer>
           {picker.pickerShown && (
             <>
               <DateTimePicker
