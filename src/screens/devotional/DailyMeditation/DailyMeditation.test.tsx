@@ -173,7 +173,9 @@ describe('the day shown', () => {
     await openMeditation();
     await screen.findByText('Meditação de 2026-03-10');
     press('Dia anterior');
-    await act(() => server.waitFor('public', 'GET', MEDITATION, () => requestedDates().length === 2));
+    await act(() =>
+      server.waitFor('public', 'GET', MEDITATION, () => requestedDates().length === 2),
+    );
 
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.getByText('09/03')).toBeOnTheScreen();
