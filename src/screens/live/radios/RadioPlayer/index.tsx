@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { programImageUrl } from '@/services/live/fetchers';
@@ -19,8 +19,9 @@ import { VideoPlayer } from '../../components/VideoPlayer';
 import { usePrograms } from '../../liveData/usePrograms';
 import { programModalData } from '../../programModalData';
 import type { Program } from '../../types';
+import type { RadiosStackParamList } from '../../RadiosStackScreen';
 import { StationPageHeader } from '../HeaderRadio';
-import { type StationId, stations } from '../stations';
+import { type Station, type StationId, stations } from '../stations';
 import { useStreamAnswer } from '../useStreamAnswer';
 import { Page, PlayerArea } from './styles';
 import { answerAddresses, isPlayable, isStationMissing, isWatchMode } from './stationStream';
@@ -30,12 +31,20 @@ function headerPicture(program: Program | undefined): string {
   return programImageUrl(program.header_image_media_path, program.header_image_media_file);
 }
 
+/** Both stacks that mount a player hand it the radios stack's params. */
+type PlayerRoute = RouteProp<
+  Record<
+    Station['playerRoute'] | Station['radiosStackPlayerRoute'],
+    RadiosStackParamList['LumarisRadio']
+  >
+>;
+
 type RadioPlayerProps = { station: StationId };
 
 /** A station live: its audio with the programme's picture, or in video mode its video stream. */
 export function RadioPlayer({ station }: RadioPlayerProps) {
   const details = stations[station];
-  const route = useRoute();
+  const route = useRoute<PlayerRoute>();
   const [watch] = useState(() => isWatchMode(route.params));
   useAccessScreens(details.playerScreenKey);
   const fullscreen = useLiveFullscreen();
