@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 
 import { Logger } from '@/services/Logger';
 import { RequestFailures } from '@/services/RequestFailure';
+import { useLatestAnswer } from '@/services/useLatestAnswer';
 
 import { isInFreeDateWindow } from './freeDateWindow';
 
@@ -69,6 +70,7 @@ export function useDatedText<T>({
   );
   const [answer, setAnswer] = useState<Answer<T>>();
   const [dismissedKey, setDismissedKey] = useState<string>();
+  const begin = useLatestAnswer();
 
   // New route params: the date shown is checked again against the new reset target.
   if (shown.initial !== initialDate) {
@@ -79,24 +81,22 @@ export function useDatedText<T>({
   const fetchKey = isInFreeDateWindow(shown.date) ? dayKey : undefined;
 
   useEffect(() => {
-    if (fetchKey === undefined) return undefined;
-    let current = true;
+    // Begun for no day too: a day outside the free days drops the answer of the day before.
+    const isLatest = begin();
+    if (fetchKey === undefined) return;
     fetchText(fetchKey).then(
       (content) => {
-        if (!current) return;
+        if (!isLatest()) return;
         setAnswer({ key: fetchKey, content });
       },
       (error: unknown) => {
         Logger.failure(label, error);
-        if (!current) return;
+        if (!isLatest()) return;
         if (isNotFound(error)) Alert.alert(notFoundTitle(fetchKey));
         setAnswer({ key: fetchKey, content: undefined });
       },
     );
-    return () => {
-      current = false;
-    };
-  }, [fetchKey, fetchText, label, notFoundTitle]);
+  }, [fetchKey, fetchText, label, notFoundTitle, begin]);
 
   const requesting = fetchKey !== undefined && answer?.key !== fetchKey;
   const loading = fetchKey === undefined ? shown.prompt : requesting && dismissedKey !== fetchKey;

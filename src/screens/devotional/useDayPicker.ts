@@ -11,18 +11,21 @@ type DayPickerOptions = {
   beforeArrow?: (direction: 'left' | 'right') => void;
   /** Runs before a picked date is shown; a dismissal changes nothing. */
   beforePick?: () => void;
+  /** The shown day loads: the bar stays readable, but its arrows and picker button wait. */
+  busy?: boolean;
 };
 
 /** The date bar and picker of a dated text screen. An unreadable date shows and moves from today. */
 export function useDayPicker(
   shownDate: Date,
   showDate: (date: Date) => void,
-  { beforeArrow, beforePick }: DayPickerOptions = {},
+  { beforeArrow, beforePick, busy = false }: DayPickerOptions = {},
 ) {
   const [pickerShown, setPickerShown] = useState(false);
   const base = isValid(shownDate) ? shownDate : new Date();
 
   const move = (direction: 'left' | 'right') => {
+    if (busy) return;
     beforeArrow?.(direction);
     showDate(addDays(base, direction === 'left' ? -1 : 1));
   };
@@ -39,7 +42,9 @@ export function useDayPicker(
     dateText: toCalendarDateText(base),
     pickerDate: base,
     pickerShown,
-    togglePicker: () => setPickerShown((shown) => !shown),
+    togglePicker: () => {
+      if (!busy) setPickerShown((shown) => !shown);
+    },
     closePicker: () => setPickerShown(false),
     onPrevious: () => move('left'),
     onNext: () => move('right'),

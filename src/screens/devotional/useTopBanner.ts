@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { isUrlWorking } from '@/services/isUrlWorking';
+import { useLatestAnswer } from '@/services/useLatestAnswer';
 import { randomBannerUrl } from '@/shared/banners';
 
 /**
@@ -11,16 +12,14 @@ import { randomBannerUrl } from '@/shared/banners';
 export function useTopBanner(folder: string, builtIn: ImageSourcePropType): ImageSourcePropType {
   const [remote] = useState(() => randomBannerUrl(folder, 1, 10));
   const [reachable, setReachable] = useState(false);
+  const begin = useLatestAnswer();
 
   useEffect(() => {
-    let mounted = true;
+    const isLatest = begin();
     void isUrlWorking(remote).then((works) => {
-      if (mounted && works) setReachable(true);
+      if (isLatest() && works) setReachable(true);
     });
-    return () => {
-      mounted = false;
-    };
-  }, [remote]);
+  }, [remote, begin]);
 
   return reachable ? { uri: remote } : builtIn;
 }

@@ -166,14 +166,37 @@ describe('the day shown', () => {
     expect(screen.queryByRole('button', { name: 'Ouvir' })).not.toBeOnTheScreen();
   });
 
-  test('while a day loads the arrows beneath the loader ask for no other day', async () => {
+  // The date bar stays with the screen reader, its focused arrow too; only the text is replaced.
+  test('while a day loads the arrows stay readable and ask for no other day', async () => {
+    const yesterday = heldReply({ json: { meditation: '<p>Meditação de 2026-03-09</p>' } });
+    server.on('public', 'GET', MEDITATION, meditationOf, yesterday.handler, meditationOf);
+    await openMeditation();
+    await screen.findByText('Meditação de 2026-03-10');
+    press('Dia anterior');
+    await act(() =>
+      server.waitFor('public', 'GET', MEDITATION, () => requestedDates().length === 2),
+    );
+
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.getByText('09/03')).toBeOnTheScreen();
+    expect(screen.queryByText('Meditação de 2026-03-10')).not.toBeOnTheScreen();
+    expect(
+      screen.getByText('Meditação de 2026-03-10', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    press('Próximo dia');
+    yesterday.release();
+
+    expect(await screen.findByText('Meditação de 2026-03-09')).toBeOnTheScreen();
+    expect(requestedDates()).toEqual(['2026-03-10', '2026-03-09']);
+  });
+
+  test('while the first day loads the arrows stay readable and ask for no other day', async () => {
     const today = heldReply({ json: { meditation: '<p>Meditação de 2026-03-10</p>' } });
     server.on('public', 'GET', MEDITATION, today.handler, meditationOf);
     await openMeditation();
     await act(() => server.waitFor('public', 'GET', MEDITATION));
 
-    expect(screen.queryByRole('button', { name: 'Próximo dia' })).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Próximo dia', { includeHiddenElements: true }));
+    press('Próximo dia');
     today.release();
 
     expect(await screen.findByText('Meditação de 2026-03-10')).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import { LogEvent } from '@/services/LogEvent';
 import { useAccessScreens } from '@/services/stats';
 import { useAccessibilitySettings } from '@/shared/accessibility';
 import { LoaderPage } from '@/shared/components/LoaderPage';
+import { LoadingBlock } from '@/shared/components/LoadingBlock';
 import { RichTextView } from '@/shared/components/RichTextView';
 import { ReadingSettingsPanel } from '@/shared/components/ReadingSettingsPanel';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
@@ -75,6 +76,7 @@ export function DailyMeditation() {
   const picker = useDayPicker(day.shownDate, day.showDate, {
     beforeArrow: stopSpeech,
     beforePick: stopSpeech,
+    busy: day.loading,
   });
 
   const meditation = day.content?.meditation ?? '';
@@ -103,26 +105,29 @@ export function DailyMeditation() {
         logShare={logShare}
         onReadingSettings={settings.showAccessibilityPanel}
       />
-      <ScrollContainer loading={day.loading}>
+      {/* Only the text is replaced: the date bar stays readable, and its focused arrow with it. */}
+      <ScrollContainer loading={day.loading} keepsContent>
         <DayBar
           picker={picker}
           banner={banner}
           tabletBannerHeight={TABLET_BANNER_HEIGHT}
           darkMode={darkMode}
         />
-        <TextBlock $darkMode={darkMode}>
-          {day.content && (
-            <SpeechRow>
-              <SpeechPlayer
-                ref={speech}
-                text={meditation}
-                color={SPEECH_COLOR}
-                logEvent={logListen}
-              />
-            </SpeechRow>
-          )}
-          {meditation !== '' && <RichTextView html={html} baseFontStyle={textFont} />}
-        </TextBlock>
+        <LoadingBlock loading={day.loading}>
+          <TextBlock $darkMode={darkMode}>
+            {day.content && (
+              <SpeechRow>
+                <SpeechPlayer
+                  ref={speech}
+                  text={meditation}
+                  color={SPEECH_COLOR}
+                  logEvent={logListen}
+                />
+              </SpeechRow>
+            )}
+            {meditation !== '' && <RichTextView html={html} baseFontStyle={textFont} />}
+          </TextBlock>
+        </LoadingBlock>
       </ScrollContainer>
       <DovrenaSubscriptionPrompt
         visible={day.promptVisible}

@@ -116,19 +116,19 @@ describe('the day shown', () => {
     expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
   });
 
-  // The page is not dimmed while a day loads, yet the loader takes every press beneath it.
-  test('while a day loads, the date bar and the tabs beneath the loader take no press', async () => {
+  // The page is not dimmed while a day loads; the date bar stays readable, its arrows waiting,
+  // and the tabs of the day being replaced take no press.
+  test('while a day loads, the date bar stays readable and the tabs take no press', async () => {
     const today = heldReply({ json: readings('2026-03-10') });
     server.on('public', 'GET', READINGS, today.handler, readingsOf);
     await openReadings();
     await act(() => server.waitFor('public', 'GET', READINGS));
 
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Próximo dia' })).not.toBeOnTheScreen();
-    const hidden = { includeHiddenElements: true };
-    fireEvent.press(screen.getByLabelText('Próximo dia', hidden));
-    fireEvent.press(screen.getByLabelText('Escolher a data', hidden));
-    fireEvent.press(screen.getByText('1ª Leitura', hidden));
+    expect(screen.queryByRole('tab', { name: '1ª Leitura' })).not.toBeOnTheScreen();
+    press('Próximo dia');
+    press('Escolher a data');
+    fireEvent.press(screen.getByText('1ª Leitura', { includeHiddenElements: true }));
     today.release();
 
     await waitFor(() => expect(pageHtml()).toContain('Evangelho de 2026-03-10'));

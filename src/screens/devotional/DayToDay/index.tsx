@@ -11,6 +11,7 @@ import { useAccessScreens } from '@/services/stats';
 import { useAccessibilitySettings } from '@/shared/accessibility';
 import { CachedImage } from '@/shared/components/CachedImage';
 import { LoaderPage } from '@/shared/components/LoaderPage';
+import { LoadingBlock } from '@/shared/components/LoadingBlock';
 import { ModalContainer } from '@/shared/components/ModalContainer';
 import { ReadingSettingsPanel } from '@/shared/components/ReadingSettingsPanel';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
@@ -88,6 +89,7 @@ export function DayToDay() {
       stopSpeech();
     },
     beforePick: stopSpeech,
+    busy: day.loading,
   });
 
   useFocusEffect(
@@ -132,40 +134,48 @@ export function DayToDay() {
         logShare={logShare}
         onReadingSettings={settings.showAccessibilityPanel}
       />
-      <ScrollContainer overScrollMode="always" loading={day.loading} dimmed={false}>
+      {/* Only the day's readings are replaced: the date bar stays readable, its arrow focused. */}
+      <ScrollContainer overScrollMode="always">
         <DayBar
           picker={picker}
           banner={banner}
           tabletBannerHeight={TABLET_BANNER_HEIGHT}
           darkMode={darkMode}
         />
-        {content && (
-          <>
-            <SpeechRow>
-              <SpeechPlayer ref={speech} text={reading} color={SPEECH_COLOR} logEvent={logListen} />
-            </SpeechRow>
-            <HeaderContent $darkMode={darkMode}>
-              {colorOfDay !== '' && (
-                <ColorTitleContainer
-                  accessibilityRole="button"
-                  $color={liturgicalColor(colorOfDay)?.color}
-                  $raised={!white}
-                  onPress={() => openModalContainer(colorOfDay)}
-                >
-                  <ColorTitle $color={colorTextOf(white)}>{`Cor ${colorOfDay}`}</ColorTitle>
-                  <Feather name="info" size={COLOR_ICON_SIZE} color={colorTextOf(white)} />
-                </ColorTitleContainer>
-              )}
-              {week !== '' && <WeekText $darkMode={darkMode}>{week}</WeekText>}
-            </HeaderContent>
-          </>
-        )}
-        <ReadingTabs
-          selected={shownTab(tab, content)}
-          withSecondReading={hasSecondReading(content)}
-          onSelect={selectTab}
-        />
-        {content && <ReadingsPage reading={reading} fontSize={fontSize} darkMode={darkMode} />}
+        <LoadingBlock loading={day.loading}>
+          {content && (
+            <>
+              <SpeechRow>
+                <SpeechPlayer
+                  ref={speech}
+                  text={reading}
+                  color={SPEECH_COLOR}
+                  logEvent={logListen}
+                />
+              </SpeechRow>
+              <HeaderContent $darkMode={darkMode}>
+                {colorOfDay !== '' && (
+                  <ColorTitleContainer
+                    accessibilityRole="button"
+                    $color={liturgicalColor(colorOfDay)?.color}
+                    $raised={!white}
+                    onPress={() => openModalContainer(colorOfDay)}
+                  >
+                    <ColorTitle $color={colorTextOf(white)}>{`Cor ${colorOfDay}`}</ColorTitle>
+                    <Feather name="info" size={COLOR_ICON_SIZE} color={colorTextOf(white)} />
+                  </ColorTitleContainer>
+                )}
+                {week !== '' && <WeekText $darkMode={darkMode}>{week}</WeekText>}
+              </HeaderContent>
+            </>
+          )}
+          <ReadingTabs
+            selected={shownTab(tab, content)}
+            withSecondReading={hasSecondReading(content)}
+            onSelect={selectTab}
+          />
+          {content && <ReadingsPage reading={reading} fontSize={fontSize} darkMode={darkMode} />}
+        </LoadingBlock>
         <CachedImage source={footerPicture} style={FOOTER_STYLE} resizeMode="contain" />
       </ScrollContainer>
       <LoaderPage loading={day.loading} />

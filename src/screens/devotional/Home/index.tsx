@@ -8,6 +8,7 @@ import { LogEvent } from '@/services/LogEvent';
 import { openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { Preferences } from '@/services/Preferences';
 import { useAccessScreens } from '@/services/stats';
+import { useLatestAnswer } from '@/services/useLatestAnswer';
 import { type BannerItem, BannerLists } from '@/shared/banners';
 import { Header } from '@/shared/components/Header';
 import { LoaderPage } from '@/shared/components/LoaderPage';
@@ -39,17 +40,15 @@ export function Home() {
   const [banners, setBanners] = useState<BannerItem[]>([]);
   const { liturgy, loading } = useTodayLiturgy(today);
   useAccessScreens(AppScreens.DOVRENA_HOME);
+  const begin = useLatestAnswer();
 
   useEffect(() => {
-    let mounted = true;
+    const isLatest = begin();
     void Preferences.increment(PreferenceArea.DOVRENA);
     void BannerLists.fetch('DOVRENA', 'rectangle').then((list) => {
-      if (mounted) setBanners(list);
+      if (isLatest()) setBanners(list);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [begin]);
 
   const log = (
     event: 'dia_a_dia' | 'meditacao_diaria' | 'biblia_lumaris' | 'santo_do_dia' | 'liturgia',

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 
 import { Logger } from '@/services/Logger';
+import { useLatestAnswer } from '@/services/useLatestAnswer';
 
 import { DevotionalRequests } from '@/services/devotional/DevotionalRequests';
 import type { DayToDayContent } from '../types';
@@ -10,21 +11,19 @@ import type { DayToDayContent } from '../types';
 export function useTodayLiturgy(today: Date) {
   const [liturgy, setLiturgy] = useState<DayToDayContent>();
   const [loading, setLoading] = useState(true);
+  const begin = useLatestAnswer();
 
   useEffect(() => {
-    let mounted = true;
+    const isLatest = begin();
     DevotionalRequests.dayToDay(format(today, 'yyyy-MM-dd'))
       .then((answer) => {
-        if (mounted && answer) setLiturgy(answer);
+        if (isLatest() && answer) setLiturgy(answer);
       })
       .catch((error: unknown) => Logger.failure('Falha ao carregar a liturgia do dia', error))
       .finally(() => {
-        if (mounted) setLoading(false);
+        if (isLatest()) setLoading(false);
       });
-    return () => {
-      mounted = false;
-    };
-  }, [today]);
+  }, [today, begin]);
 
   return { liturgy, loading };
 }

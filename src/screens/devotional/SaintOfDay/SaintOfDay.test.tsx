@@ -89,6 +89,23 @@ test('the arrows log their direction, stop the reading and move the day', async 
   ]);
 });
 
+// Another day loads under the saint shown: it and the focused arrow stay with the screen reader.
+test('while another day loads, the saint shown and the date bar stay readable', async () => {
+  const tomorrow = heldReply({ json: { name: 'Santo de 2026-03-11', content: '<p>Outra</p>' } });
+  server.on('public', 'GET', SAINT, saintOf, tomorrow.handler);
+  await openSaint();
+  await screen.findByText('Santo de 2026-03-10');
+
+  press('Próximo dia');
+  await act(() => server.waitFor('public', 'GET', SAINT, () => requestedDates().length === 2));
+
+  expect(screen.getByRole('header', { name: 'Santo de 2026-03-10' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Próximo dia' })).toBeOnTheScreen();
+  expect(screen.getByText('11/03')).toBeOnTheScreen();
+  tomorrow.release();
+  expect(await screen.findByText('Santo de 2026-03-11')).toBeOnTheScreen();
+});
+
 test('a late answer for a day no longer chosen is dropped', async () => {
   const tomorrow = heldReply({ json: { name: 'Santo de 2026-03-11', content: '<p>História</p>' } });
   server.on('public', 'GET', SAINT, saintOf, tomorrow.handler, saintOf);

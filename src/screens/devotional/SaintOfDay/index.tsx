@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -17,6 +17,7 @@ import { SpeechPlayer, type SpeechPlayerHandle } from '@/shared/components/Speec
 import { formatHtml } from '@/shared/utils/formatHtml';
 import { isIOS } from '@/styles/device';
 
+import type { DovrenaStackParamList } from '../DovrenaStackScreen';
 import { ReadingHeader } from '../ReadingHeader';
 import { useDayPicker } from '../useDayPicker';
 import { saintSpeech } from './saintSpeech';
@@ -35,13 +36,15 @@ import {
 } from './styles';
 import { useSaint } from './useSaint';
 
+type SaintRoute = RouteProp<DovrenaStackParamList, 'SaintOfDay'>;
+
 const APP_AREA = 'Santo do Dia';
 const logShare = () => LogEvent.send('compartilhar', { app_area: APP_AREA });
 const logListen = () => LogEvent.send('ouvir', { button_title: 'Ouvir', app_area: APP_AREA });
 
 /** The saint of a chosen day: name, picture, story, reflection and prayer, heard aloud. */
 export function SaintOfDay() {
-  const route = useRoute();
+  const route = useRoute<SaintRoute>();
   const [chosenDate, setChosenDate] = useState(() => new Date());
   const { content, loading } = useSaint(format(chosenDate, 'yyyy-MM-dd'));
   const settings = useAccessibilitySettings(PreferenceArea.DOVRENA);
@@ -82,7 +85,8 @@ export function SaintOfDay() {
         onReadingSettings={settings.showAccessibilityPanel}
       />
       {content && (
-        <ScrollContainer loading={loading} dimmed={false}>
+        // Loading ends with the first answer: another day's saint loads under the one shown.
+        <ScrollContainer>
           {picker.pickerShown && (
             <>
               <DateTimePicker

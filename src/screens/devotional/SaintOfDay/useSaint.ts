@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { DevotionalRequests } from '@/services/devotional/DevotionalRequests';
 import { Logger } from '@/services/Logger';
 import { RequestFailures } from '@/services/RequestFailure';
+import { useLatestAnswer } from '@/services/useLatestAnswer';
 
 import type { SaintOfDayContent } from '../types';
 
@@ -19,27 +20,25 @@ const isNotFound = (error: unknown) => RequestFailures.of(error).message === NOT
 export function useSaint(dayKey: string) {
   const [content, setContent] = useState<SaintOfDayContent | null>(null);
   const [loaded, setLoaded] = useState(false);
+  const begin = useLatestAnswer();
 
   useEffect(() => {
-    let current = true;
+    const isLatest = begin();
     DevotionalRequests.saint(dayKey).then(
       (answer) => {
-        if (!current) return;
+        if (!isLatest()) return;
         if (answer !== undefined) setContent(answer);
         setLoaded(true);
       },
       (error: unknown) => {
         Logger.failure('Falha ao carregar o santo do dia', error);
-        if (!current) return;
+        if (!isLatest()) return;
         setLoaded(true);
         if (isNotFound(error)) Alert.alert('Conteúdo não encontrado.');
         setContent(null);
       },
     );
-    return () => {
-      current = false;
-    };
-  }, [dayKey]);
+  }, [dayKey, begin]);
 
   return { content, loading: !loaded };
 }

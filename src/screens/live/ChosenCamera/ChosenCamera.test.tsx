@@ -189,6 +189,21 @@ test.each([
   expect(screen.queryByTestId('youtube-player')).not.toBeOnTheScreen();
 });
 
+test('while the cameras load, the schedule stays readable', async () => {
+  const cameras = heldReply({ json: [LIVE] });
+  server.on('admin', 'GET', '/cameras/cache/all', cameras.handler);
+  server.on('public', 'GET', '/tv-and-radio/lumaris-live', {
+    json: [{ program_schedule_id: 1, program_meta_title: 'Santa Missa' }],
+  });
+  await renderCameras();
+
+  expect(await screen.findByText('Santa Missa')).toBeOnTheScreen();
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  cameras.release();
+  expect(await screen.findByTestId('player-touch-area')).toBeOnTheScreen();
+  expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+});
+
 test('schedule rows whose ids are no numbers are all shown', async () => {
   server.on('public', 'GET', '/tv-and-radio/lumaris-live', {
     json: [

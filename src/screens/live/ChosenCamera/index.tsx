@@ -120,7 +120,8 @@ export function ChosenCamera() {
           <CamerasLogo />
         </Header>
       )}
-      <ScrollContainer loading={loading} overScrollMode="never">
+      {/* The list brings the cameras only: the programme bar and schedule, polled apart, stay readable. */}
+      <ScrollContainer loading={loading} keepsContent overScrollMode="never">
         <VideoArea $fullscreen={fullscreen}>
           {selected && (
             <CameraPlayer

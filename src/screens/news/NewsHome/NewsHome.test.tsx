@@ -60,7 +60,7 @@ describe('paging', () => {
     const held = heldReply({ json: [] });
     await showNewsHome([{ json: [newsRecord(1)] }, held.handler]);
 
-    // In one moment: once the page loads, the button is beneath the loader.
+    // In one moment, before the page draws its loading state.
     act(() => {
       fireEvent.press(seeMore());
       fireEvent.press(seeMore());
@@ -70,6 +70,23 @@ describe('paging', () => {
     held.release();
     await waitForPages(2);
 
+    expect(pagesAsked()).toEqual(['page=1&limit=5', 'page=2&limit=5']);
+  });
+
+  // A screen reader keeps the cards and the button it pressed while the next page loads.
+  test('while a page loads, the list and the button stay readable; presses ask nothing more', async () => {
+    const held = heldReply({ json: [newsRecord(2)] });
+    await showNewsHome([{ json: [newsRecord(1)] }, held.handler]);
+
+    fireEvent.press(seeMore());
+    await act(() => server.waitFor('admin', 'GET', '/news', () => pagesAsked().length === 2));
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Igreja, Notícia 1' })).toBeOnTheScreen();
+    fireEvent.press(seeMore());
+    held.release();
+    await waitForPages(2);
+
+    expect(screen.getByText('Notícia 2')).toBeOnTheScreen();
     expect(pagesAsked()).toEqual(['page=1&limit=5', 'page=2&limit=5']);
   });
 

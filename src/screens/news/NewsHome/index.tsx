@@ -49,7 +49,8 @@ export function NewsHome() {
           <NewsLogo />
         </LogoBox>
       </Header>
-      <ScrollContainer loading={loading}>
+      {/* A page only adds cards: what is shown stays readable, "mais notícias" focused. */}
+      <ScrollContainer loading={loading} keepsContent>
         {banners.length > 0 && (
           <RotateBannerWithText
             images={banners}

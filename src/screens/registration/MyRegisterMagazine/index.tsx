@@ -53,11 +53,13 @@ export function MyRegisterMagazine() {
   const [coverReachable, setCoverReachable] = useState(false);
   const form = useRef<FormHandle>(null);
 
+  const beginLoad = useLatestAnswer();
+
   useEffect(() => {
-    let shown = true;
+    const isLatest = beginLoad();
     const load = async () => {
       const record = await readRegisterRecord().catch(() => null);
-      if (!shown) return;
+      if (!isLatest()) return;
       if (!record) {
         // The request needs the registration's birth date.
         setLoading(false);
@@ -71,17 +73,14 @@ export function MyRegisterMagazine() {
       const onlyBillet = isTicked(form.current?.getData().receive_only_billet);
       try {
         const name = await RegisterRequests.magazineImage(birthDate, onlyBillet);
-        if (shown) setImage(name);
+        if (isLatest()) setImage(name);
       } catch (error) {
         logRegisterFailure('Falha ao buscar a revista', error);
       }
-      if (shown) setLoading(false);
+      if (isLatest()) setLoading(false);
     };
     void load();
-    return () => {
-      shown = false;
-    };
-  }, []);
+  }, [beginLoad]);
 
   const beginProbe = useLatestAnswer();
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { LoadingBlock } from '../LoadingBlock';
 import { ScrollContainer } from '.';
 
 /** The opacity the element is drawn at, its own and its ancestors' together. */
@@ -42,4 +43,31 @@ describe('ScrollContainer', () => {
       expect(onPress).toHaveBeenCalledTimes(1);
     },
   );
+
+  // A next page or another day: what stays shown stays readable, and its focused button with it.
+  test('a load that keeps the content only dims it; its LoadingBlock part alone is blocked', () => {
+    const onKept = jest.fn();
+    const onReplaced = jest.fn();
+    render(
+      <ScrollContainer loading keepsContent>
+        <Pressable accessibilityRole="button" onPress={onKept}>
+          <Text>Dia anterior</Text>
+        </Pressable>
+        <LoadingBlock loading>
+          <Pressable accessibilityRole="button" onPress={onReplaced}>
+            <Text>Texto do dia</Text>
+          </Pressable>
+        </LoadingBlock>
+      </ScrollContainer>,
+    );
+
+    const kept = screen.getByRole('button', { name: 'Dia anterior' });
+    expect(drawnOpacity(kept)).toBeCloseTo(0.3);
+    fireEvent.press(kept);
+    expect(onKept).toHaveBeenCalledTimes(1);
+
+    expect(screen.queryByRole('button', { name: 'Texto do dia' })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Texto do dia', { includeHiddenElements: true }));
+    expect(onReplaced).not.toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
+import { LoadingBlock } from '../LoadingBlock';
 import { Content, Scroll } from './styles';
 
 type ScrollContainerProps = {
@@ -9,6 +10,11 @@ type ScrollContainerProps = {
   loading?: boolean;
   /** False for a page drawn undimmed while loading, whose content still takes no press. */
   dimmed?: boolean;
+  /**
+   * The load keeps the content shown (a next page, another day): it is only dimmed and stays
+   * readable and pressable; the page wraps what the load replaces in `LoadingBlock`.
+   */
+  keepsContent?: boolean;
   onScroll?: ScrollViewProps['onScroll'];
   scrollEventThrottle?: number;
   overScrollMode?: ScrollViewProps['overScrollMode'];
@@ -21,6 +27,7 @@ export function ScrollContainer({
   children,
   loading = false,
   dimmed = true,
+  keepsContent = false,
   onScroll,
   scrollEventThrottle = 16,
   overScrollMode = 'auto',
@@ -35,15 +42,9 @@ export function ScrollContainer({
       overScrollMode={overScrollMode}
       refreshControl={refreshControl}
     >
-      {/* The loader lets presses through to the header, so the content refuses them itself: a
-          tap on an old choice must not act on what is being replaced. */}
-      <Content
-        $dimmed={loading && dimmed}
-        pointerEvents={loading ? 'none' : 'auto'}
-        accessibilityElementsHidden={loading}
-        importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
-      >
-        {children}
+      <Content $dimmed={loading && dimmed}>
+        {/* A tap on an old choice must not act on what is being replaced. */}
+        <LoadingBlock loading={loading && !keepsContent}>{children}</LoadingBlock>
       </Content>
     </Scroll>
   );

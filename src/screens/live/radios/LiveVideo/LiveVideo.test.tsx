@@ -2,7 +2,7 @@ import { Orientation } from 'expo-screen-orientation';
 import { Dimensions, StatusBar } from 'react-native';
 
 import { baseUrls } from '@/services/constants';
-import { startFakeApi } from '@test/api';
+import { heldReply, startFakeApi } from '@test/api';
 import { turn } from '@test/orientation';
 import { answerLive } from '@test/live';
 import { videoPlayers } from '@test/mocks/expoVideo';
@@ -110,6 +110,19 @@ describe('the live-video page', () => {
 
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
     expect(videoPlayers().map((player) => player.uri)).toEqual([HLS]);
+  });
+
+  test('while the list loads, the band and the schedule stay readable', async () => {
+    const streams = heldReply({ json: [tivel()] });
+    server.on('admin', 'GET', '/stream_multimedia/cache/all', streams.handler);
+
+    await renderPage();
+    expect(await screen.findByText('Missa')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Informações do programa' })).toBeOnTheScreen();
+
+    streams.release();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
   });
 
   test('the first record holding TIVEL plays in the player its rule names', async () => {

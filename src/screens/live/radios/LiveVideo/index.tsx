@@ -107,7 +107,8 @@ export function LiveVideo() {
           label="Rádio Tivel ao vivo"
         />
       )}
-      <ScrollContainer loading={loading}>
+      {/* The list brings only the player: the band and the schedule, polled apart, stay readable. */}
+      <ScrollContainer loading={loading} keepsContent>
         {player && <Player player={player} />}
         {!fullscreen && (
           <>

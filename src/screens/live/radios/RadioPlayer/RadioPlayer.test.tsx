@@ -11,6 +11,7 @@ import { shownWebViews } from '@test/mocks/webview';
 import { youtubePlayerProps } from '@test/mocks/youtubeIframe';
 import { act, fireEvent, screen, waitFor, within } from '@test/render';
 import { renderInStack } from '@test/routeEcho';
+import { fakeScreenReader } from '@test/screenReader';
 import { FreshSwrCache } from '@test/swr';
 import { advance, settle, useFakePollingTimers } from '@test/timers';
 
@@ -247,7 +248,7 @@ describe('the schedule and the programme on the air', () => {
     expect(shownPlayer()).toEqual(['audio', RADIO]);
   });
 
-  // The player is not dimmed while the schedule loads, yet the loader takes every press.
+  // The player is not dimmed while the schedule loads, and what the schedule fills takes no press.
   test('while the schedule loads, the on-air bar beneath the loader takes no press', async () => {
     answerStation('LUMARIS');
     const schedule = heldReply({ json: [programme(2, 'Missa')] });
@@ -265,6 +266,29 @@ describe('the schedule and the programme on the air', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^No ar/ })));
     expect(screen.getByText('Sobre Terço')).toBeOnTheScreen();
+  });
+
+  // The station plays on its own while the schedule loads; its controls must answer meanwhile.
+  test.each([
+    ['a tap', false],
+    ['a screen reader', true],
+  ])('while the schedule loads, %s finds the controls and pauses and mutes', async (_, reader) => {
+    fakeScreenReader(reader);
+    answerStation('LUMARIS');
+    const schedule = heldReply({ json: [programme(2, 'Missa')] });
+    server.on('public', 'GET', '/tv-and-radio/lumaris-radio', schedule.handler);
+    await renderPlayer('LUMARIS');
+    await waitFor(() => expect(shownPlayer()).toEqual(['audio', RADIO]));
+    const [player] = videoPlayers();
+
+    if (!reader) await act(async () => fireEvent.press(screen.getByTestId('player-touch-area')));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pausar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Silenciar' }));
+
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect([player.playing, player.muted]).toEqual([false, true]);
+    schedule.release();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
   });
 
   test('a schedule the data hook holds shows at once, without the loader', async () => {

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { programImageUrl } from '@/services/live/fetchers';
@@ -6,6 +6,7 @@ import { Logger } from '@/services/Logger';
 import { Preferences } from '@/services/Preferences';
 import { useAccessScreens } from '@/services/stats';
 import { LoaderPage } from '@/shared/components/LoaderPage';
+import { LoadingBlock } from '@/shared/components/LoadingBlock';
 import { ModalContainer } from '@/shared/components/ModalContainer';
 import { ScrollContainer } from '@/shared/components/ScrollContainer';
 
@@ -18,8 +19,9 @@ import { VideoPlayer } from '../../components/VideoPlayer';
 import { usePrograms } from '../../liveData/usePrograms';
 import { programModalData } from '../../programModalData';
 import type { Program } from '../../types';
+import type { RadiosStackParamList } from '../../RadiosStackScreen';
 import { StationPageHeader } from '../HeaderRadio';
-import { type StationId, stations } from '../stations';
+import { type Station, type StationId, stations } from '../stations';
 import { useStreamAnswer } from '../useStreamAnswer';
 import { Page, PlayerArea } from './styles';
 import { answerAddresses, isPlayable, isStationMissing, isWatchMode } from './stationStream';
@@ -29,12 +31,20 @@ function headerPicture(program: Program | undefined): string {
   return programImageUrl(program.header_image_media_path, program.header_image_media_file);
 }
 
+/** Both stacks that mount a player hand it the radios stack's params. */
+type PlayerRoute = RouteProp<
+  Record<
+    Station['playerRoute'] | Station['radiosStackPlayerRoute'],
+    RadiosStackParamList['LumarisRadio']
+  >
+>;
+
 type RadioPlayerProps = { station: StationId };
 
 /** A station live: its audio with the programme's picture, or in video mode its video stream. */
 export function RadioPlayer({ station }: RadioPlayerProps) {
   const details = stations[station];
-  const route = useRoute();
+  const route = useRoute<PlayerRoute>();
   const [watch] = useState(() => isWatchMode(route.params));
   useAccessScreens(details.playerScreenKey);
   const fullscreen = useLiveFullscreen();
@@ -79,7 +89,8 @@ export function RadioPlayer({ station }: RadioPlayerProps) {
     <Page>
       {!fullscreen && <StationPageHeader station={station} />}
       {isPlayable(audio) && (
-        <ScrollContainer overScrollMode="never" loading={!scheduleAnswered} dimmed={false}>
+        // The player plays on its own while the schedule loads: only what the schedule fills waits.
+        <ScrollContainer overScrollMode="never">
           <PlayerArea $fullscreen={fullscreen}>
             {videoMode ? (
               <StreamPlayer
@@ -100,7 +111,7 @@ export function RadioPlayer({ station }: RadioPlayerProps) {
             )}
           </PlayerArea>
           {!fullscreen && (
-            <>
+            <LoadingBlock loading={!scheduleAnswered}>
               <OnAirBar startColor={details.barColors[0]} endColor={details.barColors[1]}>
                 <ProgramInfo
                   hourProgram={currentHour ?? ''}
@@ -115,7 +126,7 @@ export function RadioPlayer({ station }: RadioPlayerProps) {
                 color={details.color}
                 onPress={showInfoPanel}
               />
-            </>
+            </LoadingBlock>
           )}
         </ScrollContainer>
       )}

@@ -1,0 +1,3 @@
+import { styled } from 'styled-components/native';
+
+export const Block = styled.View``;
