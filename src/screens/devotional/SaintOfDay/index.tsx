@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AppScreens, PreferenceArea } from '@/services/constants';
 import { LogEvent } from '@/services/LogEvent';
+import type { AppRouteProp } from '@/services/navigation/navigation';
 import { useAccessScreens } from '@/services/stats';
 import { useAccessibilitySettings } from '@/shared/accessibility';
 import { CalendarPicker } from '@/shared/components/CalendarPicker';
@@ -17,7 +18,6 @@ import { SpeechPlayer, type SpeechPlayerHandle } from '@/shared/components/Speec
 import { formatHtml } from '@/shared/utils/formatHtml';
 import { isIOS } from '@/styles/device';
 
-import type { DovrenaStackParamList } from '../DovrenaStackScreen';
 import { ReadingHeader } from '../ReadingHeader';
 import { useDayPicker } from '../useDayPicker';
 import { saintSpeech } from './saintSpeech';
@@ -36,7 +36,7 @@ import {
 } from './styles';
 import { useSaint } from './useSaint';
 
-type SaintRoute = RouteProp<DovrenaStackParamList, 'SaintOfDay'>;
+type SaintRoute = AppRouteProp<'SaintOfDay'>;
 
 const APP_AREA = 'Santo do Dia';
 const logShare = () => LogEvent.send('compartilhar', { app_area: APP_AREA });

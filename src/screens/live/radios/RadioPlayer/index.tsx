@@ -1,7 +1,8 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { programImageUrl } from '@/services/live/fetchers';
+import type { AppRouteProp } from '@/services/navigation/navigation';
 import { Logger } from '@/services/Logger';
 import { Preferences } from '@/services/Preferences';
 import { useAccessScreens } from '@/services/stats';
@@ -19,7 +20,6 @@ import { VideoPlayer } from '../../components/VideoPlayer';
 import { usePrograms } from '../../liveData/usePrograms';
 import { programModalData } from '../../programModalData';
 import type { Program } from '../../types';
-import type { RadiosStackParamList } from '../../RadiosStackScreen';
 import { StationPageHeader } from '../HeaderRadio';
 import { type Station, type StationId, stations } from '../stations';
 import { useStreamAnswer } from '../useStreamAnswer';
@@ -32,12 +32,7 @@ function headerPicture(program: Program | undefined): string {
 }
 
 /** Both stacks that mount a player hand it the radios stack's params. */
-type PlayerRoute = RouteProp<
-  Record<
-    Station['playerRoute'] | Station['radiosStackPlayerRoute'],
-    RadiosStackParamList['LumarisRadio']
-  >
->;
+type PlayerRoute = AppRouteProp<Station['playerRoute'] | Station['radiosStackPlayerRoute']>;
 
 type RadioPlayerProps = { station: StationId };
 
@@ -45,7 +40,7 @@ type RadioPlayerProps = { station: StationId };
 export function RadioPlayer({ station }: RadioPlayerProps) {
   const details = stations[station];
   const route = useRoute<PlayerRoute>();
-  const [watch] = useState(() => isWatchMode(route.params));
+  const watch = isWatchMode(route.params);
   useAccessScreens(details.playerScreenKey);
   const fullscreen = useLiveFullscreen();
   const answer = useStreamAnswer();
