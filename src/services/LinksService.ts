@@ -1,5 +1,6 @@
 import { apiAdmin } from './api';
 import { PathSegment } from './PathSegment';
+import { isRecord } from './records';
 
 export type LinkAlias = { url: string } & Record<string, unknown>;
 
@@ -13,9 +14,9 @@ export class LinksService {
       throw new Error(`O link ${alias} não veio como texto.`);
     }
     const record: unknown = JSON.parse(answer.data);
-    if (!record || typeof record !== 'object' || typeof (record as LinkAlias).url !== 'string') {
+    if (!isRecord(record) || typeof record.url !== 'string') {
       throw new Error(`O link ${alias} não tem endereço.`);
     }
-    return record as LinkAlias;
+    return { ...record, url: record.url };
   }
 }

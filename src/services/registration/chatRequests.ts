@@ -1,6 +1,7 @@
 import { apiAdmin } from '@/services/api';
 import { PathSegment } from '@/services/PathSegment';
 import { PushToken } from '@/services/PushToken';
+import { isRecord } from '@/services/records';
 
 import { logRegisterFailure } from './logFailure';
 
@@ -50,10 +51,6 @@ export type PostalAddress = { street: string; neighborhood: string; city: string
 
 // A lookup that takes longer counts as failed, so the manual address block takes over.
 export const POSTAL_CODE_TIMEOUT_MS = 8000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,6 +1,7 @@
 import { api } from '@/services/api';
 import type { Devotee } from '@/services/auth';
 import { PathSegment } from '@/services/PathSegment';
+import { isRecord } from '@/services/records';
 import { RequestFailures } from '@/services/RequestFailure';
 
 /**
@@ -29,10 +30,6 @@ export const ZIPCODE_FIELDS = [
   'address',
   'complement',
 ] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isId(value: unknown): value is RecordId {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
