@@ -2,6 +2,7 @@ import { apiAdmin } from '@/services/api';
 import { Logger } from '@/services/Logger';
 import { PathSegment } from '@/services/PathSegment';
 import { PushToken } from '@/services/PushToken';
+import { ReadTimeout } from '@/services/readTimeout';
 
 import {
   type Channel,
@@ -21,7 +22,9 @@ export type SearchRequest = { page: number; text: string; pushToken: string };
 const SEARCH_HEADERS = { Accept: 'application/json', 'content-type': 'application/json' };
 
 // Requests of the video portal, all on the admin API. A list answer that is no list reads as
-// undefined, so callers can tell "no body" from an empty list.
+// undefined, so callers can tell "no body" from an empty list. The playlist pages and the search
+// are sent as POST but only read: they get the read deadline. The view and access reports are
+// writes and get none.
 
 export async function fetchChannels(): Promise<Channel[] | undefined> {
   const { data } = await apiAdmin.get<unknown>('/videos/channel/all');
@@ -51,6 +54,7 @@ export async function fetchPlaylists(
   const { data } = await apiAdmin.post<unknown>(
     `/videos/channel/${PathSegment.encode(channel)}/playlists`,
     { page, limit },
+    ReadTimeout.asRead(),
   );
   return readList(data, readPlaylist);
 }
@@ -64,7 +68,7 @@ export async function searchVideos({
   const { data } = await apiAdmin.post<unknown>(
     '/videos/search',
     { limit: 10, page, text, pushToken },
-    { headers: SEARCH_HEADERS },
+    ReadTimeout.asRead({ headers: SEARCH_HEADERS }),
   );
   if (typeof data !== 'object' || data === null) return undefined;
   const answer = data as Record<string, unknown>;
