@@ -81,9 +81,8 @@ export class RegisterRequests {
   }
 
   static async cities(stateId: RecordId): Promise<Place[]> {
-    const { data } = await api.get<unknown>(
-      `/addresses/states/${PathSegment.encode(stateId)}/cities`,
-    );
+    const path = PathSegment.path`/addresses/states/${stateId}/cities`;
+    const { data } = await api.get<unknown>(path.url, path.options);
     return readNamedList(data);
   }
 

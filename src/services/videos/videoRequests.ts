@@ -33,15 +33,15 @@ export async function fetchChannels(): Promise<Channel[] | undefined> {
 
 /** The latest videos of a channel, named by its `externalId`. */
 export async function fetchLatestVideos(channel: string): Promise<Video[] | undefined> {
-  const { data } = await apiAdmin.get<unknown>(
-    `/videos/channel/${PathSegment.encode(channel)}/last`,
-  );
+  const path = PathSegment.path`/videos/channel/${channel}/last`;
+  const { data } = await apiAdmin.get<unknown>(path.url, path.options);
   return readList(data, readVideo);
 }
 
 /** One video by its `id`; undefined when the answer holds no video record. */
 export async function fetchVideo(id: string | number): Promise<Video | undefined> {
-  const { data } = await apiAdmin.get<unknown>(`/videos/${PathSegment.encode(id)}`);
+  const path = PathSegment.path`/videos/${id}`;
+  const { data } = await apiAdmin.get<unknown>(path.url, path.options);
   return readVideo(data);
 }
 
@@ -51,10 +51,11 @@ export async function fetchPlaylists(
   page: number,
   limit: number,
 ): Promise<Playlist[] | undefined> {
+  const path = PathSegment.path`/videos/channel/${channel}/playlists`;
   const { data } = await apiAdmin.post<unknown>(
-    `/videos/channel/${PathSegment.encode(channel)}/playlists`,
+    path.url,
     { page, limit },
-    ReadTimeout.asRead(),
+    ReadTimeout.asRead(path.options),
   );
   return readList(data, readPlaylist);
 }
