@@ -3,6 +3,7 @@ import { Logger } from '@/services/Logger';
 import { PathSegment } from '@/services/PathSegment';
 import { PushToken } from '@/services/PushToken';
 import { ReadTimeout } from '@/services/readTimeout';
+import { isRecord } from '@/services/records';
 
 import {
   type Channel,
@@ -71,11 +72,10 @@ export async function searchVideos({
     { limit: 10, page, text, pushToken },
     ReadTimeout.asRead({ headers: SEARCH_HEADERS }),
   );
-  if (typeof data !== 'object' || data === null) return undefined;
-  const answer = data as Record<string, unknown>;
+  if (!isRecord(data)) return undefined;
   return {
-    videos: readList(answer.videos, readVideo) ?? [],
-    playlists: readList(answer.playlists, readPlaylist) ?? [],
+    videos: readList(data.videos, readVideo) ?? [],
+    playlists: readList(data.playlists, readPlaylist) ?? [],
   };
 }
 

@@ -140,6 +140,19 @@ describe('submitting', () => {
     expect(shownTitles(/^(Vídeo|Lista)/)).toEqual(['Vídeo 2']);
   });
 
+  test.each([
+    ['a list', []],
+    ['a text', 'ok'],
+  ])('an answer that is %s keeps the results', async (_, body) => {
+    await showSearch(answer([1], [1]), { json: body });
+    await submit('fé');
+
+    await submit('luz');
+
+    expect(bodies()).toHaveLength(2);
+    expect(shownTitles(/^(Vídeo|Lista)/)).toEqual(['Lista 1', 'Vídeo 1']);
+  });
+
   test('a failed search keeps the results and removes the activity indicator', async () => {
     await showSearch(answer([1]), { status: 500 });
     expectConsole('Falha na busca de vídeos: POST /videos/search 500');
