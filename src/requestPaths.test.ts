@@ -1,3 +1,6 @@
+import { config } from '@/services/config';
+import { CrashReports } from '@/services/CrashReports';
+import { Logger } from '@/services/Logger';
 import { PushToken } from '@/services/PushToken';
 import { LinksService } from '@/services/LinksService';
 import { NewsRequests } from '@/services/news';
@@ -10,6 +13,8 @@ import { RegisterRequests } from '@/services/registration/registerRequests';
 import { fetchLatestVideos, fetchPlaylists, fetchVideo } from '@/services/videos/videoRequests';
 import { type ApiName } from '@test/fakeApi';
 import { startFakeApi } from '@test/api';
+import { consoleLines, expectConsole } from '@test/console';
+import { keptBreadcrumbs } from '@test/mocks/crashReports';
 
 const server = startFakeApi();
 
@@ -23,6 +28,10 @@ type PathRequest = {
   pressOnly?: boolean;
   /** The device identifier is never empty: an empty one reads as a fresh device description. */
   neverEmpty?: boolean;
+  /** The path's template when it holds more outside segments than the one under test. */
+  template?: string;
+  /** The label of the failure line, for a press that logs its own failure. */
+  logs?: string;
 };
 
 const asType = (value: string) => value as NewRegisterTypeValue;
@@ -88,6 +97,7 @@ const MODULES: [string, PathRequest][] = [
       api: 'admin',
       method: 'GET',
       path: '/chats/get-devotee/{}/ARDENO',
+      template: '/chats/get-devotee/:segment/:segment',
       neverEmpty: true,
       send: async (device) => {
         await PushToken.store(device);
@@ -102,6 +112,7 @@ const MODULES: [string, PathRequest][] = [
       method: 'GET',
       path: '/bible/books/{}/chapters',
       pressOnly: true,
+      logs: 'Falha ao carregar os capítulos do banner',
       send: (id) =>
         openPage(bannerNavigation, {
           id: 1,
@@ -159,5 +170,53 @@ describe('an outside value in a request path', () => {
     await request.send(id).catch(() => undefined);
 
     expect(sentPaths()).toEqual([`${request.api} ${request.method} ${path}`]);
+  });
+});
+
+// The device identifier and the postal code reach paths; so can any id of a record or a link.
+const OUTSIDE: [string, string][] = [
+  ['01310-100', '01310-100'],
+  ['ExponentPushToken[a/b c]', 'ExponentPushToken%5Ba%2Fb%20c%5D'],
+  ['constructor', 'constructor'],
+];
+
+describe('a failed request in the log lines and crash reports', () => {
+  beforeEach(() => {
+    jest.replaceProperty(globalThis as { __DEV__?: boolean }, '__DEV__', false);
+    jest.replaceProperty(config, 'crashReportDsn', 'https://public-key@crash.example/42');
+    CrashReports.start();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each(
+    MODULES.flatMap(([name, request]) =>
+      OUTSIDE.map(([id, segment]) => [name, id, segment, request] as const),
+    ),
+  )('%s with the id "%s" shows the path as its template', async (_, id, segment, request) => {
+    const label = request.logs ?? 'Falha da requisição';
+    const template = request.template ?? request.path.replace('{}', ':segment');
+    // The server echoes the value, as sent and as typed.
+    const echo = `Nada em ${segment} para ${id}`;
+    server.on(request.api, request.method, request.path.replace('{}', segment), {
+      status: 500,
+      json: { message: echo },
+    });
+    expectConsole(
+      `${label}: ${request.method} ${template} 500: Nada em [removido] para [removido]`,
+    );
+
+    const error = await request.send(id).then(
+      () => undefined,
+      (failure: unknown) => failure,
+    );
+    if (!request.logs) Logger.failure(label, error);
+
+    expect(keptBreadcrumbs()).toEqual([
+      expect.objectContaining({
+        data: { method: request.method, path: template, status: 500 },
+      }),
+    ]);
+    const told = JSON.stringify(keptBreadcrumbs()) + consoleLines().join('\n');
+    for (const value of [id, segment]) expect(told).not.toContain(value);
   });
 });

@@ -1,5 +1,6 @@
 import { apiAdmin } from './api';
 import { PathSegment } from './PathSegment';
+import { isRecord } from './records';
 
 export type LinkAlias = { url: string } & Record<string, unknown>;
 
@@ -7,15 +8,16 @@ export type LinkAlias = { url: string } & Record<string, unknown>;
 export class LinksService {
   /** The alias record; fails when the alias cannot be had. */
   static async get(alias: string): Promise<LinkAlias> {
-    const answer = await apiAdmin.get<unknown>(`/links/alias/${PathSegment.encode(alias)}`);
+    const path = PathSegment.path`/links/alias/${alias}`;
+    const answer = await apiAdmin.get<unknown>(path.url, path.options);
     // The server sends the record as a JSON text inside the JSON answer.
     if (typeof answer?.data !== 'string') {
       throw new Error(`O link ${alias} não veio como texto.`);
     }
     const record: unknown = JSON.parse(answer.data);
-    if (!record || typeof record !== 'object' || typeof (record as LinkAlias).url !== 'string') {
+    if (!isRecord(record) || typeof record.url !== 'string') {
       throw new Error(`O link ${alias} não tem endereço.`);
     }
-    return record as LinkAlias;
+    return { ...record, url: record.url };
   }
 }

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { CrashReports, type FailureSummary } from './CrashReports';
+import type { LoggedPath } from './PathSegment';
 
 // Runs of eleven digits or more, also with separators, as CPF and card numbers are written, and
 // credentials that a server may echo in its message.
@@ -11,9 +12,21 @@ function redact(text: string): string {
   return text.replace(PERSONAL_NUMBER, '[removido]').replace(CREDENTIAL, '[removido]');
 }
 
-/** The request's path without its query string or fragment, which may carry tokens. */
-function pathOf(url: string | undefined): string | undefined {
-  return url === undefined ? undefined : redact(url.split(/[?#]/)[0]);
+type LoggedRequest = LoggedPath & { url?: string };
+
+/**
+ * The request's path without its query string or fragment, which may carry tokens; a path built
+ * from outside values is shown as its template.
+ */
+function pathOf(request: LoggedRequest | undefined): string | undefined {
+  const path = request?.pathTemplate ?? request?.url;
+  return path === undefined ? undefined : redact(path.split(/[?#]/)[0]);
+}
+
+/** The text without the outside values of the request's path. */
+function withoutPathValues(text: string, request: LoggedRequest | undefined): string {
+  const values = request?.pathValues ?? [];
+  return values.reduce((kept, value) => kept.split(value).join('[removido]'), text);
 }
 
 function serverMessage(data: unknown): string | undefined {
@@ -27,17 +40,19 @@ function serverMessage(data: unknown): string | undefined {
 
 /**
  * Writes to the debug console; in a release build failures also go to the crash reports. A
- * failure keeps only the request's method, path, status and the server's message: headers, bodies
- * and query strings (tokens, personal data) never reach a log line.
+ * failure keeps only the request's method, path, status and the server's message: headers, bodies,
+ * query strings and the outside values of a path (tokens, personal data) never reach a log line.
  */
 export class Logger {
   static summarize(error: unknown): FailureSummary {
     if (isAxiosError(error)) {
       return {
         method: error.config?.method?.toUpperCase(),
-        path: pathOf(error.config?.url),
+        path: pathOf(error.config),
         status: error.response?.status,
-        message: redact(serverMessage(error.response?.data) ?? error.message),
+        message: redact(
+          withoutPathValues(serverMessage(error.response?.data) ?? error.message, error.config),
+        ),
       };
     }
     return { message: redact(error instanceof Error ? error.message : String(error)) };

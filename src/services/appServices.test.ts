@@ -22,6 +22,9 @@ describe('LinksService', () => {
   test.each([
     ['a record instead of a text', { json: { url: 'https://portal.example' } }],
     ['a text that is not JSON', { json: 'https://portal.example' }],
+    ['a JSON text of null', { json: 'null' }],
+    ['a JSON text of a list', { json: JSON.stringify([{ url: 'https://portal.example' }]) }],
+    ['a record whose address is no text', { json: JSON.stringify({ url: 5 }) }],
     ['a server error', { status: 500 }],
     ['an empty answer', { text: '' }],
   ])('%s makes get fail', async (_, reply) => {

@@ -1,6 +1,7 @@
 import {
   AxiosError,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type InternalAxiosRequestConfig,
   isAxiosError,
 } from 'axios';
@@ -8,19 +9,28 @@ import {
 /** How long a read waits for its answer before it fails. */
 export const READ_TIMEOUT_MS = 20_000;
 
-type Deadline = { timer: ReturnType<typeof setTimeout>; expired: boolean };
-type TimedRequest = InternalAxiosRequestConfig & { readDeadline?: Deadline };
+/** The options of a request that its module declares a read, whatever its method. */
+export type ReadOptions = AxiosRequestConfig & { read: true };
 
-function isRead(request: InternalAxiosRequestConfig): boolean {
-  return (request.method ?? 'get').toLowerCase() === 'get';
+type Deadline = { timer: ReturnType<typeof setTimeout>; expired: boolean };
+type TimedRequest = InternalAxiosRequestConfig & { read?: boolean; readDeadline?: Deadline };
+
+function isRead(request: TimedRequest): boolean {
+  return request.read === true || (request.method ?? 'get').toLowerCase() === 'get';
 }
 
 /**
- * Makes a read (GET) that gets no answer fail after `READ_TIMEOUT_MS`, so a page takes its usual
- * failure path instead of loading for ever. Writes get no deadline: one given up on may still
+ * Makes a read that gets no answer fail after `READ_TIMEOUT_MS`, so a page takes its usual
+ * failure path instead of loading for ever. A GET is a read; a request sent by another method is
+ * one only when its module says so (`asRead`). Writes get no deadline: one given up on may still
  * have been done, and nothing here sends it again.
  */
 export class ReadTimeout {
+  /** Options for a request that only reads although it is sent as POST (a search, a list page). */
+  static asRead(options: AxiosRequestConfig = {}): ReadOptions {
+    return { ...options, read: true };
+  }
+
   static install(client: AxiosInstance): void {
     client.interceptors.request.use((request: TimedRequest) => {
       if (!isRead(request)) return request;

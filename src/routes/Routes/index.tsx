@@ -12,6 +12,7 @@ import { useAuth } from '@/services/auth';
 
 import { MenuTabProvider } from '@/services/navigation/MenuTab';
 import { navigationRef } from '@/services/navigation/navigation';
+import { isRecord } from '@/services/records';
 import { SideBar } from '../SideBar';
 import { TabRoutes } from '../TabRoutes';
 import { useSwipe } from '../useSwipe';
@@ -42,10 +43,6 @@ function openDrawer() {
 
 function closeDrawer() {
   if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The navigation tree's root: the drawer, whose `Home` holds the tab bar. */

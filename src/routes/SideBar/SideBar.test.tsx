@@ -205,7 +205,7 @@ describe('SideBar, a press', () => {
     server.on('admin', 'GET', alias, { status: 500 });
     await renderRoutes();
     // A failed alias request is written to the debug console.
-    await waitForConsole(alias);
+    await waitForConsole('GET /links/alias/:segment 500');
     await openMenu();
 
     await press(entry(text));

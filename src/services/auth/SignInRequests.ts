@@ -1,4 +1,5 @@
 import { api, apiAdmin } from '../api';
+import { ReadTimeout } from '../readTimeout';
 import { isRecord } from '../records';
 import type { AdminUser, Collaborator, Devotee, SignInCredentials } from './types';
 
@@ -8,6 +9,9 @@ export type LoginAnswer = { devotee: Devotee; collaborator: Collaborator; isLogg
 export type AdminSessionRecord = AdminUser & { token: string };
 
 const SESSION_BODY = { ip: '127.0.0.1' };
+
+// Both only ask for records and change nothing on the server: they are reads, with the deadline.
+const READ = ReadTimeout.asRead();
 
 function readLoginAnswer(data: unknown): LoginAnswer | undefined {
   if (!isRecord(data)) return undefined;
@@ -27,7 +31,7 @@ function readSession(data: unknown): AdminSessionRecord | undefined {
 export class SignInRequests {
   /** Signs the member in; an answer without the member records is a failure. */
   static async login({ email, password }: SignInCredentials): Promise<LoginAnswer> {
-    const response = await api.post<unknown>('/devotees/login', { email, password });
+    const response = await api.post<unknown>('/devotees/login', { email, password }, READ);
     const answer = readLoginAnswer(response?.data);
     if (!answer) throw new Error('A resposta do login veio incompleta.');
     return answer;
@@ -35,7 +39,7 @@ export class SignInRequests {
 
   /** Asks for a new admin session; an answer without a token is a failure. */
   static async createSession(): Promise<AdminSessionRecord> {
-    const response = await apiAdmin.post<unknown>('/sessions', SESSION_BODY);
+    const response = await apiAdmin.post<unknown>('/sessions', SESSION_BODY, READ);
     const session = readSession(response?.data);
     if (!session) throw new Error('A sessão do servidor não trouxe um token.');
     return session;

@@ -26,7 +26,8 @@ export class BibleRequests {
 
   /** Every chapter of the book with all its verses; the id goes into the path as one segment. */
   static async chapters(bookId: number | string): Promise<BibleChapter[]> {
-    const { data } = await api.get<unknown>(`/bible/books/${PathSegment.encode(bookId)}/chapters`);
+    const path = PathSegment.path`/bible/books/${bookId}/chapters`;
+    const { data } = await api.get<unknown>(path.url, path.options);
     return checked(readChapters(data), 'chapters');
   }
 

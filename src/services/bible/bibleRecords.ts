@@ -1,3 +1,5 @@
+import { isRecord } from '@/services/records';
+
 /** A book as the Bible reader names it; a verse link or a banner may carry the id as text. */
 export type BibleBook = { id: number | string; name: string };
 
@@ -35,12 +37,6 @@ export type BibleSearchHit = {
   number: number;
   content: string;
 };
-
-type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const isWhole = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);

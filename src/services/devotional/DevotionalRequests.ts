@@ -1,11 +1,7 @@
 import { api } from '@/services/api';
+import { isRecord } from '@/services/records';
 
 import type { DailyMeditationContent, DayToDayContent, SaintOfDayContent } from './types';
-
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

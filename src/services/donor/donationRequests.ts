@@ -1,4 +1,5 @@
 import { api } from '@/services/api';
+import { isRecord } from '@/services/records';
 
 import {
   type Billet,
@@ -30,7 +31,7 @@ function isCollaboratorId(value: unknown): value is CollaboratorId {
 
 function dataOf(answer: { data: unknown }): Record<string, unknown> {
   const { data } = answer;
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  return isRecord(data) ? data : {};
 }
 
 /** The public API's donation requests. None is ever repeated on failure: money moves here. */

@@ -13,9 +13,10 @@ export type AppVersion = {
 export function readVersionList(body: unknown): AppVersion[] {
   if (!Array.isArray(body)) throw new Error('A lista de versões não é uma lista.');
   return body.map((record: unknown) => {
-    const version = (record as Partial<AppVersion> | null)?.version;
-    if (typeof version !== 'string') throw new Error('Uma versão da lista não tem texto.');
-    return record as AppVersion;
+    if (!isRecord(record) || typeof record.version !== 'string') {
+      throw new Error('Uma versão da lista não tem texto.');
+    }
+    return { version: record.version, status: record.status };
   });
 }
 

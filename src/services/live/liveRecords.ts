@@ -1,10 +1,6 @@
+import { isRecord } from '@/services/records';
+
 import type { Program, StreamMultimedia } from './types';
-
-type Fields = Record<string, unknown>;
-
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -21,7 +17,7 @@ function priority(value: unknown): number | string | null {
 
 /** A stream record, or null when it has no text `name` (such a record never matches). */
 export function readStream(value: unknown): StreamMultimedia | null {
-  if (!isFields(value) || typeof value.name !== 'string') return null;
+  if (!isRecord(value) || typeof value.name !== 'string') return null;
   return {
     name: value.name,
     android_url: address(value.android_url),
@@ -43,7 +39,7 @@ export function readStreams(body: unknown): StreamMultimedia[] {
 
 /** A programme with every text field as text ("" for null or absent); null for a non-record. */
 export function readProgram(value: unknown): Program | null {
-  if (!isFields(value)) return null;
+  if (!isRecord(value)) return null;
   const id = value.program_schedule_id;
   return {
     program_schedule_id: typeof id === 'number' ? id : Number(id) || 0,

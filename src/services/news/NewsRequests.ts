@@ -36,7 +36,8 @@ export class NewsRequests {
 
   /** One article; an answer without a readable article is a failure. */
   static async fetchArticle(newsId: number | string): Promise<NewsArticle> {
-    const response = await apiAdmin.get<unknown>(`/news/${PathSegment.encode(newsId)}/cache`);
+    const path = PathSegment.path`/news/${newsId}/cache`;
+    const response = await apiAdmin.get<unknown>(path.url, path.options);
     // A renewal that failed gives no answer at all.
     const article = NewsRecords.readArticle(response?.data);
     if (!article) throw new Error('A resposta não trouxe uma notícia.');

@@ -1,6 +1,7 @@
 import { apiAdmin } from '@/services/api';
 import { PathSegment } from '@/services/PathSegment';
 import { PushToken } from '@/services/PushToken';
+import { isRecord } from '@/services/records';
 
 import { logRegisterFailure } from './logFailure';
 
@@ -51,10 +52,6 @@ export type PostalAddress = { street: string; neighborhood: string; city: string
 // A lookup that takes longer counts as failed, so the manual address block takes over.
 export const POSTAL_CODE_TIMEOUT_MS = 8000;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The save body: the type after the phone, then the answers that have a value, then the device. */
@@ -101,7 +98,8 @@ export function readEarlierAnswers(data: unknown): ChatAnswers {
 export class ChatRequests {
   /** The programme's opening script, as the server sends it. */
   static async script(type: NewRegisterTypeValue): Promise<unknown[]> {
-    const { data } = await apiAdmin.get<unknown>(`/chats/area/${PathSegment.encode(type)}`);
+    const path = PathSegment.path`/chats/area/${type}`;
+    const { data } = await apiAdmin.get<unknown>(path.url, path.options);
     if (!Array.isArray(data)) throw new Error('O roteiro do chat não é uma lista.');
     return data;
   }
@@ -118,11 +116,13 @@ export class ChatRequests {
 
   /** Fails also when no answer has come within `POSTAL_CODE_TIMEOUT_MS`. */
   static async addressOf(postalCode: string): Promise<PostalAddress> {
+    const path = PathSegment.path`/chats/cep/${postalCode}`;
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), POSTAL_CODE_TIMEOUT_MS);
     let data: unknown;
     try {
-      ({ data } = await apiAdmin.get<unknown>(`/chats/cep/${PathSegment.encode(postalCode)}`, {
+      ({ data } = await apiAdmin.get<unknown>(path.url, {
+        ...path.options,
         signal: controller.signal,
       }));
     } finally {
@@ -139,9 +139,8 @@ export class ChatRequests {
 
   static async earlierAnswers(type: NewRegisterTypeValue): Promise<ChatAnswers> {
     const device = await PushToken.get();
-    const { data } = await apiAdmin.get<unknown>(
-      `/chats/get-devotee/${PathSegment.encode(device)}/${PathSegment.encode(type)}`,
-    );
+    const path = PathSegment.path`/chats/get-devotee/${device}/${type}`;
+    const { data } = await apiAdmin.get<unknown>(path.url, path.options);
     return readEarlierAnswers(data);
   }
 

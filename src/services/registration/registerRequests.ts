@@ -1,6 +1,7 @@
 import { api } from '@/services/api';
 import type { Devotee } from '@/services/auth/types';
 import { PathSegment } from '@/services/PathSegment';
+import { isRecord } from '@/services/records';
 import { RequestFailures } from '@/services/RequestFailure';
 
 import type { RegisterRecord } from './types';
@@ -25,10 +26,6 @@ export const ZIPCODE_FIELDS = [
   'address',
   'complement',
 ] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isId(value: unknown): value is RecordId {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
@@ -80,9 +77,8 @@ export class RegisterRequests {
   }
 
   static async cities(stateId: RecordId): Promise<Place[]> {
-    const { data } = await api.get<unknown>(
-      `/addresses/states/${PathSegment.encode(stateId)}/cities`,
-    );
+    const path = PathSegment.path`/addresses/states/${stateId}/cities`;
+    const { data } = await api.get<unknown>(path.url, path.options);
     return readNamedList(data);
   }
 

@@ -1,3 +1,5 @@
+import { isRecord } from '@/services/records';
+
 /** A video of the portal, as the admin API answers it; missing texts read as empty. */
 export type Video = {
   id: number | string;
@@ -32,12 +34,6 @@ export type Playlist = {
   uploadDate: string;
 };
 
-type Fields = Record<string, unknown>;
-
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function identifier(value: unknown): number | string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value !== '') return value;
@@ -59,7 +55,7 @@ export function readList<T>(
 
 /** A video record, or undefined when the value is not one (no object, or no `id`). */
 export function readVideo(value: unknown): Video | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const id = identifier(value.id);
   if (id === undefined) return undefined;
   return {
@@ -73,7 +69,7 @@ export function readVideo(value: unknown): Video | undefined {
 }
 
 export function readChannel(value: unknown): Channel | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const id = identifier(value.id);
   if (id === undefined) return undefined;
   const latestVideos = readList(value.latestVideos, readVideo);
@@ -89,7 +85,7 @@ export function readChannel(value: unknown): Channel | undefined {
 }
 
 export function readPlaylist(value: unknown): Playlist | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const id = identifier(value.id);
   if (id === undefined) return undefined;
   return {

@@ -2,6 +2,8 @@ import { apiAdmin } from '@/services/api';
 import { Logger } from '@/services/Logger';
 import { PathSegment } from '@/services/PathSegment';
 import { PushToken } from '@/services/PushToken';
+import { ReadTimeout } from '@/services/readTimeout';
+import { isRecord } from '@/services/records';
 
 import {
   type Channel,
@@ -21,7 +23,9 @@ export type SearchRequest = { page: number; text: string; pushToken: string };
 const SEARCH_HEADERS = { Accept: 'application/json', 'content-type': 'application/json' };
 
 // Requests of the video portal, all on the admin API. A list answer that is no list reads as
-// undefined, so callers can tell "no body" from an empty list.
+// undefined, so callers can tell "no body" from an empty list. The playlist pages and the search
+// are sent as POST but only read: they get the read deadline. The view and access reports are
+// writes and get none.
 
 export async function fetchChannels(): Promise<Channel[] | undefined> {
   const { data } = await apiAdmin.get<unknown>('/videos/channel/all');
@@ -30,15 +34,15 @@ export async function fetchChannels(): Promise<Channel[] | undefined> {
 
 /** The latest videos of a channel, named by its `externalId`. */
 export async function fetchLatestVideos(channel: string): Promise<Video[] | undefined> {
-  const { data } = await apiAdmin.get<unknown>(
-    `/videos/channel/${PathSegment.encode(channel)}/last`,
-  );
+  const path = PathSegment.path`/videos/channel/${channel}/last`;
+  const { data } = await apiAdmin.get<unknown>(path.url, path.options);
   return readList(data, readVideo);
 }
 
 /** One video by its `id`; undefined when the answer holds no video record. */
 export async function fetchVideo(id: string | number): Promise<Video | undefined> {
-  const { data } = await apiAdmin.get<unknown>(`/videos/${PathSegment.encode(id)}`);
+  const path = PathSegment.path`/videos/${id}`;
+  const { data } = await apiAdmin.get<unknown>(path.url, path.options);
   return readVideo(data);
 }
 
@@ -48,9 +52,11 @@ export async function fetchPlaylists(
   page: number,
   limit: number,
 ): Promise<Playlist[] | undefined> {
+  const path = PathSegment.path`/videos/channel/${channel}/playlists`;
   const { data } = await apiAdmin.post<unknown>(
-    `/videos/channel/${PathSegment.encode(channel)}/playlists`,
+    path.url,
     { page, limit },
+    ReadTimeout.asRead(path.options),
   );
   return readList(data, readPlaylist);
 }
@@ -64,13 +70,12 @@ export async function searchVideos({
   const { data } = await apiAdmin.post<unknown>(
     '/videos/search',
     { limit: 10, page, text, pushToken },
-    { headers: SEARCH_HEADERS },
+    ReadTimeout.asRead({ headers: SEARCH_HEADERS }),
   );
-  if (typeof data !== 'object' || data === null) return undefined;
-  const answer = data as Record<string, unknown>;
+  if (!isRecord(data)) return undefined;
   return {
-    videos: readList(answer.videos, readVideo) ?? [],
-    playlists: readList(answer.playlists, readPlaylist) ?? [],
+    videos: readList(data.videos, readVideo) ?? [],
+    playlists: readList(data.playlists, readPlaylist) ?? [],
   };
 }
 

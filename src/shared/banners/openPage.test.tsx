@@ -163,7 +163,9 @@ describe('a press whose target cannot be read opens nothing but still reports th
     // The chapters of book 8 come back unreadable; those of book 9 are not found.
     server.on('public', 'GET', '/bible/books/8/chapters', { json: ['um', 2] });
     if (chapterPath === '/bible/books/9/chapters') {
-      expectConsole(`Falha ao carregar os capítulos do banner: GET ${chapterPath} 404`);
+      expectConsole(
+        'Falha ao carregar os capítulos do banner: GET /bible/books/:segment/chapters 404',
+      );
     }
     const onClick = await showBanner({ ...item, id: 99 });
 

@@ -27,7 +27,7 @@ beforeEach(() => {
 /** Renders the page once its alias request has failed, which is written to the debug console. */
 async function renderWithoutAlias() {
   await renderInStack(<About />);
-  await waitForConsole(`Falha ao buscar o link PRIVACY_POLICY: GET ${PRIVACY_ALIAS} 500`);
+  await waitForConsole('Falha ao buscar o link PRIVACY_POLICY: GET /links/alias/:segment 500');
 }
 
 describe('About', () => {

@@ -189,7 +189,7 @@ describe('failed requests end the loader', () => {
   });
 
   test('the chapters after a book tap, leaving no other book’s chapters', async () => {
-    expectConsole('Falha ao carregar os capítulos: GET /bible/books/2/chapters 404');
+    expectConsole('Falha ao carregar os capítulos: GET /bible/books/:segment/chapters 404');
     await openChooser({ testament: 'old' });
     press('Gênesis');
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
@@ -267,7 +267,7 @@ describe('verse links', () => {
 
   test('a failed link request is logged and the loader ends', async () => {
     server.on('public', 'GET', '/bible/books/1/chapters', { status: 500 });
-    expectConsole('Erro ao buscar capítulos: GET /bible/books/1/chapters 500');
+    expectConsole('Erro ao buscar capítulos: GET /bible/books/:segment/chapters 500');
 
     await openChooser(link('1'));
 

@@ -209,7 +209,9 @@ describe('opening a hit', () => {
 
   test('a failed chapters request ends the loading row and changes nothing else', async () => {
     server.on('public', 'GET', '/bible/books/43/chapters', { drop: true });
-    expectConsole('Falha ao carregar os capítulos do versículo: GET /bible/books/43/chapters');
+    expectConsole(
+      'Falha ao carregar os capítulos do versículo: GET /bible/books/:segment/chapters',
+    );
 
     await showHit(hit());
 

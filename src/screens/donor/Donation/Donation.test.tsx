@@ -96,8 +96,8 @@ describe('Donation landing', () => {
 
   test('with the admin API down the buttons still open the browser at once', async () => {
     expectConsole(
-      /^ERROR DEVOUT_DONATION_LOGGED: GET \/links\/alias\/DEVOUT_DONATION_LOGGED: /,
-      /^ERROR DEVOUT_DONATION_4247: GET \/links\/alias\/DEVOUT_DONATION_4247 503: /,
+      /^ERROR DEVOUT_DONATION_LOGGED: GET \/links\/alias\/:segment: /,
+      /^ERROR DEVOUT_DONATION_4247: GET \/links\/alias\/:segment 503: /,
     );
     answerLanding({ drop: true }, { status: 503 });
     server.on('admin', 'POST', '/clicks/stats', { drop: true });

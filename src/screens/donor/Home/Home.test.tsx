@@ -137,7 +137,7 @@ describe('Home', () => {
     await renderHome();
 
     await waitForConsole(
-      exactLine('ERROR DEVOUT_DONATION: GET /links/alias/DEVOUT_DONATION 500: Link indisponível'),
+      exactLine('ERROR DEVOUT_DONATION: GET /links/alias/:segment 500: Link indisponível'),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Área do Devoto' }));
 

@@ -156,7 +156,7 @@ describe('Magazine', () => {
   );
 
   test('a failed alias keeps the default collection', async () => {
-    expectConsole('Falha ao buscar o link ORVEL_COLLECTION: GET /links/alias/ORVEL_COLLECTION 500');
+    expectConsole('Falha ao buscar o link ORVEL_COLLECTION: GET /links/alias/:segment 500');
     server.on('admin', 'GET', '/links/alias/ORVEL_COLLECTION', { status: 500 });
 
     await renderPage(Magazine, 'Magazine');

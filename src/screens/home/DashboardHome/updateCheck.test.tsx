@@ -67,6 +67,12 @@ describe('the version list decides the dialog', () => {
   test.each([
     ['a version that is no text', versions([7, 'FORÇAR']), 'Uma versão da lista não tem texto.'],
     [
+      'an element that is no record',
+      { json: [{ version: '7.0.0', status: 'FORÇAR' }, null] },
+      'Uma versão da lista não tem texto.',
+    ],
+    ['an element that is a list', { json: [['7.0.0']] }, 'Uma versão da lista não tem texto.'],
+    [
       'an answer that is no list',
       { json: { version: '7.0.0', status: 'FORÇAR' } },
       'A lista de versões não é uma lista.',

@@ -1,3 +1,5 @@
+import { isRecord } from '@/services/records';
+
 /** The tourist spot that a banner hands to the place page as its route param `item`. */
 export type Place = {
   /** Title of the page. */
@@ -11,10 +13,6 @@ export type Place = {
 };
 
 export type PlaceDetailsParams = { item?: Place };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

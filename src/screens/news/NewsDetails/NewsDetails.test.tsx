@@ -160,8 +160,8 @@ describe('the article', () => {
   });
 
   test.each([
-    ['an error answer', { status: 500 }, 'GET /news/12/cache 500: Request failed'],
-    ['a dropped connection', { drop: true }, 'GET /news/12/cache: socket hang up'],
+    ['an error answer', { status: 500 }, 'GET /news/:segment/cache 500: Request failed'],
+    ['a dropped connection', { drop: true }, 'GET /news/:segment/cache: socket hang up'],
   ])('%s ends the loader, leaves the page empty and is logged', async (_case, reply, logged) => {
     server.on('admin', 'GET', '/news/12/cache', reply);
     expectConsole(`Falha ao carregar a notícia: ${logged}`);

@@ -1,5 +1,6 @@
 import { decode } from 'html-entities';
 
+import { isRecord } from '@/services/records';
 import type { NewRegisterTypeValue } from '@/services/registration/chatRequests';
 
 export { NewRegisterType, type NewRegisterTypeValue } from '@/services/registration/chatRequests';
@@ -88,10 +89,6 @@ const QUOTES = /['"\u2018\u2019\u201C\u201D]/g;
 export function formatHtmlMessage(message: string | null | undefined): string {
   if (typeof message !== 'string' || message === '') return '';
   return decode(message.replace(TAG, '')).replace(QUOTES, '');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A script entry of the admin API as a chat message; an entry without a numeric id is none. */

@@ -276,7 +276,7 @@ describe('playlists', () => {
       { status: 500 },
       { json: [playlist(2)] },
     );
-    expectConsole('Falha ao carregar as playlists: POST /videos/channel/UC-TV/playlists 500');
+    expectConsole('Falha ao carregar as playlists: POST /videos/channel/:segment/playlists 500');
     await showChannel({ channel: channel(PreferenceChannel.TV) });
     await waitFor(() => expect(screen.getByText('Playlist 1')).toBeOnTheScreen());
     await loaded();

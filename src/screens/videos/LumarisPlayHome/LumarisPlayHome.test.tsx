@@ -77,7 +77,7 @@ describe('latest videos', () => {
         return { status: 500 };
       })
       .on('admin', 'GET', lastPath('UC-c'), { json: [video(3)] });
-    expectConsole('Erro ao carregar vídeos: GET /videos/channel/UC-b/last 500');
+    expectConsole('Erro ao carregar vídeos: GET /videos/channel/:segment/last 500');
 
     await showHome([
       channel('UC-a', 'Canal A'),

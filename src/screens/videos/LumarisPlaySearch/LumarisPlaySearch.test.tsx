@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PushToken } from '@/services/PushToken';
-import { startFakeApi } from '@test/api';
+import { heldReply, startFakeApi } from '@test/api';
 import { expectConsole } from '@test/console';
 import { loggedEvents } from '@test/mocks/analytics';
 import { renderInStack } from '@test/routeEcho';
@@ -140,6 +140,19 @@ describe('submitting', () => {
     expect(shownTitles(/^(Vídeo|Lista)/)).toEqual(['Vídeo 2']);
   });
 
+  test.each([
+    ['a list', []],
+    ['a text', 'ok'],
+  ])('an answer that is %s keeps the results', async (_, body) => {
+    await showSearch(answer([1], [1]), { json: body });
+    await submit('fé');
+
+    await submit('luz');
+
+    expect(bodies()).toHaveLength(2);
+    expect(shownTitles(/^(Vídeo|Lista)/)).toEqual(['Lista 1', 'Vídeo 1']);
+  });
+
   test('a failed search keeps the results and removes the activity indicator', async () => {
     await showSearch(answer([1]), { status: 500 });
     expectConsole('Falha na busca de vídeos: POST /videos/search 500');
@@ -149,6 +162,28 @@ describe('submitting', () => {
 
     expect(bodies()).toHaveLength(2);
     expect(shownTitles(/^Vídeo/)).toEqual(['Vídeo 1']);
+  });
+});
+
+describe('a search that gets no answer', () => {
+  test('times out after 20 s and frees the search: a later one is sent and shown', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const silent = heldReply(answer([9]));
+    await showSearch(silent.handler, answer([2]));
+    expectConsole('Falha na busca de vídeos: POST /videos/search: timeout of 20000ms exceeded');
+    fireEvent.changeText(field(), 'fé');
+    fireEvent(field(), 'submitEditing');
+    await server.waitFor('admin', 'POST', '/videos/search');
+
+    await act(() => jest.advanceTimersByTimeAsync(19_999));
+    expect(screen.getByLabelText('Buscando')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await waitFor(() => expect(screen.queryByLabelText('Buscando')).not.toBeOnTheScreen());
+
+    await submit('luz');
+    expect(await screen.findByText('Vídeo 2')).toBeOnTheScreen();
+    expect(bodies().map((body) => (body as { text: string }).text)).toEqual(['fé', 'luz']);
+    silent.release();
   });
 });
 

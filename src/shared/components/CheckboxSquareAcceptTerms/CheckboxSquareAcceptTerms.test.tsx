@@ -44,7 +44,7 @@ describe('CheckboxSquareAcceptTerms', () => {
   /** Renders the box once its alias request has failed, which is written to the debug console. */
   async function renderWithoutAlias() {
     const rendered = await renderTerms();
-    await waitForConsole(`Falha ao buscar o link PRIVACY_POLICY: GET ${ALIAS_PATH} 500`);
+    await waitForConsole('Falha ao buscar o link PRIVACY_POLICY: GET /links/alias/:segment 500');
     return rendered;
   }
 
