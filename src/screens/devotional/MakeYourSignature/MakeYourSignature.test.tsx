@@ -13,6 +13,7 @@ test('loads the address exactly as passed, with the default origins', async () =
 
   expect(lastWebView().source).toEqual({ uri: url });
   expect(lastWebView().originWhitelist).toBeUndefined();
+  expect(lastWebView().title).toBe('Página de assinatura da Dovrena');
   expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
 });
 

@@ -24,7 +24,11 @@ export function MakeYourSignature() {
         <HeaderImage source={devotionalPictures.header} accessibilityLabel="Dovrena" />
       </Header>
       {/* Without an address the page stays empty. */}
-      <WebView style={webViewStyle} source={url ? { uri: url } : undefined} />
+      <WebView
+        title="Página de assinatura da Dovrena"
+        style={webViewStyle}
+        source={url ? { uri: url } : undefined}
+      />
     </Page>
   );
 }

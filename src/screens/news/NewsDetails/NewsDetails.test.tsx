@@ -402,6 +402,7 @@ describe('the body', () => {
     await openArticle();
 
     expect(bodyView().source?.html).toContain(article().content);
+    expect(bodyView().title).toBe('Texto da notícia');
     expect(bodyHeight()).toBe(0);
 
     act(() => {
@@ -479,6 +480,7 @@ describe('the media', () => {
     expect(youtubePlayerProps()?.videoId).toBe(expected.video);
     const audioViews = shownWebViews().filter((view) => view.source?.html?.includes('<audio'));
     expect(audioViews.length > 0).toBe(expected.audio);
+    audioViews.forEach((view) => expect(view.title).toBe('Áudio da notícia'));
   });
 
   test.each([
