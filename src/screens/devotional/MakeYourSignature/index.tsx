@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview';
 
 import { Header } from '@/shared/components/Header';
 
-import { devotionalPictures } from '../pictures';
+import { DovrenaLogo } from '../DovrenaLogo';
 import { HEADER_END, HEADER_START, HeaderImage, Page, webViewStyle } from './styles';
 
 export type MakeYourSignatureParams = { url?: string } | undefined;
@@ -21,7 +21,9 @@ export function MakeYourSignature() {
   return (
     <Page>
       <Header startColor={HEADER_START} endColor={HEADER_END}>
-        <HeaderImage source={devotionalPictures.header} accessibilityLabel="Dovrena" />
+        <HeaderImage>
+          <DovrenaLogo />
+        </HeaderImage>
       </Header>
       {/* Without an address the page stays empty. */}
       <WebView
