@@ -14,7 +14,8 @@ export function TvLogo() {
   const { variation1: dark, variation2: bright } = theme.colors.tvLumarisBrand5;
   return (
     <DrawnLogo label="TV Lumaris" canvas={CANVAS}>
-      <Path d="M50 4 L70 20 L90 4" stroke={bright} strokeWidth={5} fill="none" />
+      {/* Kept clear of the canvas top: the header lifts the logo box above its bar. */}
+      <Path d="M52 14 L70 26 L88 14" stroke={bright} strokeWidth={5} fill="none" />
       <Rect
         x={8}
         y={20}
@@ -25,10 +26,10 @@ export function TvLogo() {
         strokeWidth={6}
         fill="none"
       />
-      <Text x={70} y={52} fill={bright} fontSize={28} fontWeight="bold" textAnchor="middle">
+      <Text x={70} y={55} fill={bright} fontSize={26} fontWeight="bold" textAnchor="middle">
         TV
       </Text>
-      <Text x={70} y={76} fill={dark} fontSize={19} fontWeight="bold" textAnchor="middle">
+      <Text x={70} y={78} fill={dark} fontSize={18} fontWeight="bold" textAnchor="middle">
         LUMARIS
       </Text>
       <Path d="M48 96 H92" stroke={dark} strokeWidth={5} />
