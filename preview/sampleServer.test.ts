@@ -21,6 +21,10 @@ import { ChatRequests } from '@/services/registration/chatRequests';
 import { api, apiAdmin } from '@/services/api';
 import { BannerLists } from '@/shared/banners';
 import { LinksService } from '@/services/LinksService';
+import { DonationRequests } from '@/services/donor/donationRequests';
+import { RequestFailures } from '@/services/RequestFailure';
+
+import { REFUSED_CARD, REFUSED_CARD_MESSAGE } from './content/donor';
 
 import type { SampleArea } from './sampleSite';
 import { type SampleServer, startSampleServer } from './sampleServer';
@@ -217,6 +221,51 @@ describe('the sample content', () => {
     const page = await send(server, 'GET', new URL(url).pathname);
     expect(page.body.toString()).toContain('<h1>Aviso de Privacidade</h1>');
   });
+});
+
+describe('the donation sample', () => {
+  const card = (number: string) => ({
+    donation_value: '30,00',
+    card_expiring_date: '1230',
+    card_number: number,
+    card_security_code: '123',
+    cpf: '529.982.247-25',
+    collaborator_id: 7001,
+  });
+
+  beforeAll(() => {
+    api.defaults.baseURL = server.buildSettings.PUBLIC_API_URL;
+  });
+
+  test('creates the donor and a slip the app reads, whose page is served', async () => {
+    const id = await DonationRequests.createDonor({ full_name: 'Maria', cpf: '52998224725' });
+    for (const flow of ['simplified', 'logged'] as const) {
+      const billet = await DonationRequests.createBillet(flow, {
+        billet_value: '30,00',
+        collaborator_id: id,
+      });
+      expect(billet.billet_code).not.toBe('');
+      const page = await send(server, 'GET', new URL(billet.billet_url).pathname);
+      expect(page.body.toString()).toContain('<h1>Boleto de doação</h1>');
+    }
+  });
+
+  test.each(['simplified', 'logged'] as const)(
+    'takes a card in the %s flow, and refuses the refused one with its message',
+    async (flow) => {
+      await expect(DonationRequests.payByCard(flow, card('4111 1111 1111 1111'))).resolves.toBe(
+        undefined,
+      );
+      const refusal = await DonationRequests.payByCard(flow, card(REFUSED_CARD)).catch(
+        (error: unknown) => RequestFailures.of(error),
+      );
+      expect(refusal).toMatchObject({
+        kind: 'answered',
+        status: 422,
+        message: REFUSED_CARD_MESSAGE,
+      });
+    },
+  );
 });
 
 describe('the Dovrena sample', () => {

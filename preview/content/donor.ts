@@ -1,4 +1,42 @@
+import type { RecordedRequest } from '../../test/fakeApi';
 import type { SampleArea } from '../sampleSite';
+
+/** The sample's one card that its card company refuses, as typed in the walk. */
+export const REFUSED_CARD = '4000 0000 0000 0002';
+export const REFUSED_CARD_MESSAGE = 'Cartão recusado pela operadora. Tente outro cartão.';
+
+const digits = (value: unknown) => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
+
+function cardAnswer({ body }: RecordedRequest) {
+  const number =
+    typeof body === 'object' && body !== null && 'card_number' in body ? body.card_number : '';
+  return digits(number) === digits(REFUSED_CARD)
+    ? { status: 422, json: { message: REFUSED_CARD_MESSAGE } }
+    : { json: { message: 'Doação recebida.' } };
+}
+
+// The walk's donor, typed into the donation's personal data.
+const DONOR_STEPS = [
+  { type: 'Maria das Graças Souza', into: 'Nome' },
+  { type: '52998224725', into: 'CPF' },
+  { type: 'maria@exemplo.com.br', into: 'E-mail' },
+  { type: '12991234567', into: 'Celular' },
+  { type: '02081970', into: 'Nascimento' },
+  'Avançar',
+] as const;
+const TO_METHOD = ['Velunia', 'Doação, Doe sem cadastro', 'R$ 30,00', 'Avançar'] as const;
+const CARD_STEPS = (number: string) =>
+  [
+    ...TO_METHOD,
+    'Cartão de Crédito',
+    'Avançar',
+    ...DONOR_STEPS,
+    { type: number, into: 'Número de Cartão' },
+    { type: 'MARIA G SOUZA', into: 'Nome e Sobrenome' },
+    { type: '1230', into: 'Vencimento' },
+    { type: '123', into: 'Código de segurança' },
+    'Avançar',
+  ] as const;
 
 // The Velunia programme's home with its banners (two open portal pages; the others open the
 // registration form, the donation without sign-in and the sign-in page), its portal pages behind
@@ -29,6 +67,20 @@ export const donor: SampleArea = {
       api.on('admin', 'GET', `/links/alias/${alias}`, { json: JSON.stringify({ url }) });
     }
     api.on('admin', 'POST', '/clicks/stats', { json: {} });
+    // Donations: the anonymous donor, the bank slip (a portal page stands for its document) and
+    // the card, which takes every card but the refused one.
+    const billet = {
+      billet_url: portalPage('/boletos/doacao-exemplo', {
+        title: 'Boleto de doação',
+        paragraphs: ['Valor: R$ 30,00. Pague em qualquer banco ou lotérica até o vencimento.'],
+      }),
+      billet_code: '34191.79001 01043.510047 91020.150008 1 98760000003000',
+    };
+    api.on('public', 'POST', '/devotees', { json: { collaborator_id: 7001 } });
+    for (const flow of ['logged', 'simplified']) {
+      api.on('public', 'POST', `/donations/billets/${flow}`, { json: billet });
+      api.on('public', 'POST', `/donations/credit-cards/${flow}`, cardAnswer);
+    }
     editorialBanners('VELUNIA', [
       {
         id: 201,
@@ -111,6 +163,21 @@ export const donor: SampleArea = {
         'Avançar',
       ],
       shows: 'Dados Pessoais',
+    },
+    {
+      name: 'donation-billet',
+      presses: [...TO_METHOD, 'Boleto Bancário', 'Avançar', ...DONOR_STEPS],
+      shows: 'Este é o seu boleto de doação',
+    },
+    {
+      name: 'donation-card-sent',
+      presses: CARD_STEPS('4111 1111 1111 1111'),
+      shows: 'foi feita',
+    },
+    {
+      name: 'donation-card-refused',
+      presses: CARD_STEPS(REFUSED_CARD),
+      shows: 'Falha para doar',
     },
   ],
 };

@@ -157,5 +157,11 @@ export const news: SampleArea = {
       presses: ['Romeiros renovam a pintura da Capela das Fontes'],
       shows: 'O reitor agradeceu o trabalho',
     },
+    {
+      // The credit under the picture, pressed to bring the body's frame into view.
+      name: 'news-article-body',
+      presses: ['Romeiros renovam a pintura da Capela das Fontes', 'Ilustração da prévia'],
+      shows: 'O reitor agradeceu o trabalho',
+    },
   ],
 };

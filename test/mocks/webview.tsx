@@ -10,6 +10,8 @@ export type WebViewProps = {
   testID?: string;
   onMessage?: (event: { nativeEvent: { data: string } }) => void;
   onLoadEnd?: () => void;
+  /** The browser's frame load event, as the preview's web views take it. */
+  onLoad?: (event: unknown) => void;
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
   injectedJavaScript?: string;
   [key: string]: unknown;

@@ -6,5 +6,4 @@ export const devotionalPictures = {
     require('@/assets/devotional/banner-meditacao-diaria.png') as ImageSourcePropType,
   dayToDayBanner:
     require('@/assets/devotional/banner-dovrena-dia-a-dia.png') as ImageSourcePropType,
-  header: require('@/assets/devotional/header-dovrena.png') as ImageSourcePropType,
 };

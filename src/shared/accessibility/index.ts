@@ -11,6 +11,7 @@ export {
   accessibilityInverseColor,
   accessibilityTextColor,
 } from './accessibilityColors';
+export { checkedState, selectedState } from './controlState';
 export { PreferenceAccessibility } from './PreferenceAccessibility';
 export { type ReadingSettingsState, useAccessibilitySettings } from './useAccessibilitySettings';
 export { useScreenReaderEnabled } from './useScreenReaderEnabled';

@@ -73,11 +73,12 @@ test('going to the chooser and back counts one visit and two screen accesses', a
   ]);
 });
 
+// The logo shows the publisher's name, so its label begins with it.
 test('the publisher’s logo opens the shop page in the browser', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await renderInStack(<OnlineBible />, ROUTES);
 
-  fireEvent.press(screen.getByRole('link', { name: 'Loja da Editora Orvel' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Editora Orvel, loja da editora' }));
 
   expect(open).toHaveBeenCalledWith(config.bibleShopUrl);
 });

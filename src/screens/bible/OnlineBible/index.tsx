@@ -79,7 +79,7 @@ export function OnlineBible() {
           </SearchButton>
           <ButtonEditoraOrvelLogo
             accessibilityRole="link"
-            accessibilityLabel="Loja da Editora Orvel"
+            accessibilityLabel="Editora Orvel, loja da editora"
             onPress={() => void openWebPage(config.bibleShopUrl)}
           >
             <EditoraOrvelLogo>

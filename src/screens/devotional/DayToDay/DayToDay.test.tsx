@@ -464,6 +464,7 @@ describe('the readings page', () => {
     expect(page.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
     expect(page.onOpenWindow).toBeUndefined();
     expect(page.javaScriptCanOpenWindowsAutomatically).toBe(false);
+    expect(page.title).toBe('Texto da leitura');
   });
 
   test.each([

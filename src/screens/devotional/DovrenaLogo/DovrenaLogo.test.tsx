@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Path, Text } from 'react-native-svg';
+import Svg, { Path, Text } from 'react-native-svg';
 
 import theme from '@/styles/theme';
 
@@ -13,4 +13,10 @@ test('draws the missal and the name in the area red, which shows on the white he
   ];
   expect(colours).toEqual([theme.colors.dovrenaBrand1.default, theme.colors.dovrenaBrand1.default]);
   expect(colours).not.toContain(theme.colors.colorWhite);
+});
+
+test('keeps the wide canvas that the header logos are drawn on', () => {
+  render(<DovrenaLogo />);
+
+  expect(screen.UNSAFE_getByType(Svg).props.viewBox).toBe('0 0 200 60');
 });

@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 import type { AppRouteProp } from '@/services/navigation/navigation';
 import { Header } from '@/shared/components/Header';
 
-import { devotionalPictures } from '../pictures';
+import { DovrenaLogo } from '../DovrenaLogo';
 import { HEADER_END, HEADER_START, HeaderImage, Page, webViewStyle } from './styles';
 
 export type MakeYourSignatureParams = { url?: string } | undefined;
@@ -24,10 +24,16 @@ export function MakeYourSignature() {
   return (
     <Page>
       <Header startColor={HEADER_START} endColor={HEADER_END}>
-        <HeaderImage source={devotionalPictures.header} accessibilityLabel="Dovrena" />
+        <HeaderImage>
+          <DovrenaLogo />
+        </HeaderImage>
       </Header>
       {/* Without an address the page stays empty. */}
-      <WebView style={webViewStyle} source={url ? { uri: url } : undefined} />
+      <WebView
+        title="Página de assinatura da Dovrena"
+        style={webViewStyle}
+        source={url ? { uri: url } : undefined}
+      />
     </Page>
   );
 }

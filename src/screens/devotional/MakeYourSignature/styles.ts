@@ -11,7 +11,7 @@ export const Page = styled.View`
   background-color: ${theme.colors.colorBackGroundScrollView};
 `;
 
-export const HeaderImage = styled.Image.attrs({ resizeMode: 'contain' })`
+export const HeaderImage = styled.View`
   max-height: ${responsive(40)}px;
   max-width: ${responsive(70)}%;
   height: ${responsive(40)}px;

@@ -89,6 +89,7 @@ describe('the pages’ addresses', () => {
     await renderPage(DevoteeArea, 'DevoteeArea');
 
     expect(shownUrl()).toBe(MEMBER_AREA);
+    expect(shownWebViews().at(-1)?.title).toBe('Página do portal');
     expect(screen.getByRole('image', { name: 'Velunia' })).toBeOnTheScreen();
   });
 

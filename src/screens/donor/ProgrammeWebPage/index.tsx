@@ -41,6 +41,7 @@ export function ProgrammeWebPage({
       <WebView
         ref={webView}
         style={webViewStyle}
+        title="Página do portal"
         source={{ uri: url }}
         javaScriptEnabled
         onLoadEnd={onLoadEnd}

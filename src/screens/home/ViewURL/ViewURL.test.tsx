@@ -12,6 +12,7 @@ describe('ViewURL', () => {
     expect(screen.getByTestId('webview')).toHaveTextContent(
       'https://www.portal-r57.example/agenda',
     );
+    expect(shownWebViews()[0].title).toBe('Página da web');
     expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: 'Página da web' })).toBeOnTheScreen();
   });

@@ -32,7 +32,7 @@ export function ViewURL() {
         <ViewURLLogo />
       </Header>
       {/* Without an address the web view stays empty. */}
-      <WebView style={webViewStyle} source={url ? { uri: url } : undefined} />
+      <WebView title="Página da web" style={webViewStyle} source={url ? { uri: url } : undefined} />
     </Page>
   );
 }

@@ -3,6 +3,7 @@ import { Dimensions, StatusBar } from 'react-native';
 
 import { startFakeApi } from '@test/api';
 import { expectConsole } from '@test/console';
+import { paintsOf } from '@test/drawing';
 import { answerLive } from '@test/live';
 import { loggedEvents } from '@test/mocks/analytics';
 import { videoPlayers } from '@test/mocks/expoVideo';
@@ -11,6 +12,8 @@ import { youtubePlayerProps } from '@test/mocks/youtubeIframe';
 import { act, fireEvent, screen, waitFor, within } from '@test/render';
 import { renderInStack } from '@test/routeEcho';
 import { FreshSwrCache } from '@test/swr';
+
+import theme from '@/styles/theme';
 
 import { LumarisTv } from '.';
 
@@ -98,6 +101,15 @@ test('plays the chosen stream with the programme on the air and the schedule', a
   await server.waitFor('admin', 'POST', '/areas/stats', (request) => {
     return (request.body as { name?: string }).name === 'TV';
   });
+});
+
+test("the header draws the channel's logo in its two blues, which show on the white bar", async () => {
+  await renderTv();
+
+  const paints = paintsOf(screen.getByRole('image', { name: 'TV Lumaris' }));
+
+  const { variation1, variation2 } = theme.colors.tvLumarisBrand5;
+  expect(new Set(paints)).toEqual(new Set([variation1.toLowerCase(), variation2.toLowerCase()]));
 });
 
 test('a schedule card logs the title on the air and opens the modal on its own programme', async () => {

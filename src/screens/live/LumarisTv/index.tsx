@@ -1,6 +1,5 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 
 import { AppScreens, baseUrls, PreferenceArea } from '@/services/constants';
 import { fetcherCurrent, fetcherProgram, ScheduleKeys } from '@/services/live/fetchers';
@@ -22,9 +21,9 @@ import { useStreamList } from '../liveData/useStreamAddress';
 import { usePrograms } from '../liveData/usePrograms';
 import { programModalData } from '../programModalData';
 import type { Program, StreamMultimedia } from '../types';
+import { TvLogo } from './TvLogo';
 import { Logo, MODAL_COLOR, Page, TV_COLORS, VideoArea } from './styles';
 
-const logo = require('@/assets/tvlumaris/new-lumaris-tv-icon.png') as ImageSourcePropType;
 const DEFAULT_PICTURE = `${baseUrls.ftpBaseUrl}/tv-lumaris/tv-lumaris-default-thumb.png`;
 
 const chooseTvAddress = (streams: StreamMultimedia[]) =>
@@ -62,7 +61,9 @@ export function LumarisTv() {
     <Page>
       {!fullscreen && (
         <Header startColor={TV_COLORS.variation1} endColor={TV_COLORS.variation2}>
-          <Logo source={logo} resizeMode="contain" accessibilityLabel="TV Lumaris" />
+          <Logo>
+            <TvLogo />
+          </Logo>
         </Header>
       )}
       {typeof address === 'string' && (

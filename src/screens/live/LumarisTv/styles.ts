@@ -14,7 +14,7 @@ export const Page = styled.View`
   background-color: ${theme.colors.colorBackGroundScrollView};
 `;
 
-export const Logo = styled.Image`
+export const Logo = styled.View`
   width: ${responsive(isTablet ? 37 : 70)}px;
   height: ${responsive(isTablet ? 27 : 50)}px;
   top: ${isIOS ? 20 : -8}px;

@@ -14,6 +14,7 @@ import { youtubePlayerProps } from '@test/mocks/youtubeIframe';
 import { expectConsole } from '@test/console';
 import { act, fireEvent, render, screen, waitFor } from '@test/render';
 import { resetSystemTextSize, setSystemTextSize } from '@test/textSize';
+import { webAttribute } from '@test/roles';
 
 import { NewsDetails, type NewsArticle, type NewsDetailsParams } from '.';
 import { newsDateText } from './dateLine';
@@ -82,7 +83,12 @@ async function waitForLoaded() {
 }
 
 const likeButton = () => screen.getByRole('button', { name: 'Curtir' });
-const isLiked = () => likeButton().props.accessibilityState?.selected === true;
+// The device reads the button's state, the web preview its aria attribute: both must agree.
+const isLiked = () => {
+  const { props } = likeButton();
+  expect(webAttribute(likeButton(), 'aria-selected')).toBe(props.accessibilityState?.selected);
+  return props.accessibilityState?.selected === true;
+};
 const shownPicture = () => screen.queryByRole('image', { name: 'Imagem da notícia' });
 const shownBanner = () => screen.queryByRole('image', { name: 'Imagem da Redação R57' });
 
@@ -396,6 +402,7 @@ describe('the body', () => {
     await openArticle();
 
     expect(bodyView().source?.html).toContain(article().content);
+    expect(bodyView().title).toBe('Texto da notícia');
     expect(bodyHeight()).toBe(0);
 
     act(() => {
@@ -473,6 +480,7 @@ describe('the media', () => {
     expect(youtubePlayerProps()?.videoId).toBe(expected.video);
     const audioViews = shownWebViews().filter((view) => view.source?.html?.includes('<audio'));
     expect(audioViews.length > 0).toBe(expected.audio);
+    audioViews.forEach((view) => expect(view.title).toBe('Áudio da notícia'));
   });
 
   test.each([

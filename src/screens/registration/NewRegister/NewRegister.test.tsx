@@ -18,9 +18,13 @@ const SCRIPT = [
   { id: 3, type: 'R57_BUTTON_SCREEN', screen: 'VeluniaHome' },
 ];
 
+// A card reads as it shows: its programme, then its pill.
+const card = (title: string) =>
+  screen.getByRole('button', { name: `${title}, Quero me cadastrar` });
+
 async function pressCard(title: string) {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    fireEvent.press(card(title));
   });
 }
 

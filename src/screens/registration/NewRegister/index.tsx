@@ -87,7 +87,8 @@ export function NewRegister() {
           <Card
             key={card.type}
             accessibilityRole="button"
-            accessibilityLabel={card.title}
+            // Read as shown: the programme, then what the card does.
+            accessibilityLabel={`${card.title}, Quero me cadastrar`}
             onPress={() => void startChat(card.type)}
           >
             <CardTitle style={{ color: card.titleColor }}>{card.title}</CardTitle>

@@ -9,6 +9,7 @@ import { heldReply, startFakeApi } from '@test/api';
 import { expectConsole, waitForConsole } from '@test/console';
 import { renderPage } from '@test/page';
 import { announcements } from '@test/screenReader';
+import { webAttribute } from '@test/roles';
 
 import type { ChatMessage } from '../chat/chatMessage';
 import { PLACEHOLDER_COLOR } from '@/shared/components/Input';
@@ -124,6 +125,20 @@ test('a screen reader hears each bot message as it comes in, and not the answers
     'Qual seu nome?',
     'Qual seu telefone?',
   ]);
+});
+
+test('the web preview hears which of SIM and NÃO was tapped, as the device does', async () => {
+  server.on('admin', 'GET', '/chats/get-devotee/a%20b%7Cc/ARDENO', { json: {} });
+  await openChat('ARDENO', ARDENO_SCRIPT);
+  await typing();
+  await typing();
+  expect(webAttribute(screen.getByRole('radio', { name: 'SIM' }), 'aria-checked')).toBe(false);
+
+  fireEvent.press(screen.getByRole('radio', { name: 'SIM' }));
+
+  expect(webAttribute(screen.getByRole('radio', { name: 'SIM' }), 'aria-checked')).toBe(true);
+  expect(webAttribute(screen.getByRole('radio', { name: 'NÃO' }), 'aria-checked')).toBe(false);
+  await typing();
 });
 
 describe('NewRegisterChat', () => {

@@ -47,6 +47,17 @@ describe('texts', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
+  // The bar and the rows are of a fixed height: a larger system text size grows the bar's title
+  // only as far as two lines of it still fit, and the video titles not at all.
+  test.each([
+    ['the bar title', 'Missas de domingo', 1.2],
+    ['a video title', 'Vídeo 1', 1],
+  ])('%s (%s) grows with the system text size at most %p times', async (_, text, most) => {
+    await renderInStack(<RotateVideos nameChannel="Missas de domingo" bannerVideos={[video(1)]} />);
+
+    expect(screen.getByText(text)).toHaveProp('maxFontSizeMultiplier', most);
+  });
+
   test('a video without a title shows its picture only', async () => {
     await renderInStack(<RotateVideos nameChannel="Canal" bannerVideos={[video(1, '')]} />);
 

@@ -71,7 +71,10 @@ export function RotateVideos({
       >
         <CachedImage source={{ uri: video.tumbnail ?? undefined }} style={pictureStyle} />
       </Pressable>
-      {video.title ? <VideoTitle>{cutText(video.title, VIDEO_TITLE_LIMIT)}</VideoTitle> : null}
+      {/* The rows around the carousel are of a fixed height that the longest titles fill. */}
+      {video.title ? (
+        <VideoTitle maxFontSizeMultiplier={1}>{cutText(video.title, VIDEO_TITLE_LIMIT)}</VideoTitle>
+      ) : null}
     </View>
   );
 
@@ -79,7 +82,8 @@ export function RotateVideos({
     <View>
       {layoutPending && <ActivityIndicator size="large" />}
       <Bar>
-        <BarTitle>{cutText(nameChannel, BAR_TITLE_LIMIT)}</BarTitle>
+        {/* Two lines of the title fill the bar's fixed height at this size. */}
+        <BarTitle maxFontSizeMultiplier={1.2}>{cutText(nameChannel, BAR_TITLE_LIMIT)}</BarTitle>
         <Arrows>
           <ArrowButton
             direction="previous"

@@ -4,6 +4,8 @@ import { createRef } from 'react';
 import { Form, type FormData, type FormHandle } from '@/shared/form';
 import theme from '@/styles/theme';
 
+import { webAttribute } from '@test/roles';
+
 import { RadioButton } from '.';
 
 const OPTIONS = [
@@ -81,5 +83,17 @@ describe('RadioButton', () => {
 
     expect(form.current?.getData()).toEqual({ gender: 'M' });
     expect(ring('Feminino')).toBeChecked();
+  });
+
+  test('each ring tells the web preview whether it is chosen, as the device is told', () => {
+    renderRadio(false, { gender: 'M' });
+
+    expect(webAttribute(ring('Masculino'), 'aria-checked')).toBe(true);
+    expect(webAttribute(ring('Feminino'), 'aria-checked')).toBe(false);
+
+    fireEvent.press(ring('Feminino'));
+
+    expect(webAttribute(ring('Feminino'), 'aria-checked')).toBe(true);
+    expect(webAttribute(ring('Masculino'), 'aria-checked')).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
+import { checkedState } from '@/shared/accessibility';
 import { singleChoice, useChoiceField, useField, type ChoiceOption } from '@/shared/form';
 
 import { Dot, OptionRow, OptionText, Options, Ring } from './styles';
@@ -39,7 +40,7 @@ export function RadioButton({ options, name, hasError = false }: RadioButtonProp
             <Ring
               accessibilityRole="radio"
               accessibilityLabel={option.text}
-              accessibilityState={{ checked }}
+              {...checkedState(checked)}
               onPress={() => choose(option.value)}
               $marked={marked}
             >

@@ -110,6 +110,13 @@ describe('cards of the most visited areas come first', () => {
   });
 });
 
+// The card is of a fixed size, and its longest titles already fill the room under the icons.
+test('a card title keeps its size at a larger system text size', async () => {
+  await showCards(dashboard());
+
+  expect(screen.getByText('Velunia')).toHaveProp('maxFontSizeMultiplier', 1);
+});
+
 test('a card press hands its record to onClick', async () => {
   const onClick = jest.fn();
   await showCards(dashboard(), { onClick });

@@ -70,6 +70,8 @@ describe('YoutubePlayer', () => {
       width: windowSize.width,
       height: (windowSize.width * 9) / 16,
       initialPlayerParams: { loop: false, controls: true, preventFullScreen: false },
+      // A screen reader names the frame in the browser preview.
+      webViewProps: { title: 'Vídeo do YouTube' },
     });
   });
 

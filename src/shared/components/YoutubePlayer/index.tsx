@@ -30,6 +30,9 @@ const PLAYER_PARAMS: InitialPlayerParams & { modestbranding: boolean } = {
   modestbranding: true,
 };
 
+// The player's frame, as a screen reader names it in the browser preview.
+const FRAME = { title: 'Vídeo do YouTube' };
+
 export type YoutubePlayerProps = {
   /** The YouTube video id. */
   videoId: string;
@@ -95,6 +98,7 @@ export function YoutubePlayer({
           initialPlayerParams={PLAYER_PARAMS}
           viewContainerStyle={embeddedContainerStyle}
           webViewStyle={embeddedViewStyle}
+          webViewProps={FRAME}
           onChangeState={onChangeState}
           onError={onError}
           onFullScreenChange={onFullScreenChange}

@@ -47,6 +47,7 @@ export function ReadingsPage({ reading, fontSize, darkMode }: ReadingsPageProps)
 
   return (
     <PageView
+      title="Texto da leitura"
       source={source}
       javaScriptEnabled
       originWhitelist={['*']}

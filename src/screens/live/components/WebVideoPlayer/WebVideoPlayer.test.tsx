@@ -116,6 +116,12 @@ describe('the page around the vendor player', () => {
     expect(declared(html, tag, name)).toBe('100%');
   });
 
+  test('the web view is named for a screen reader', () => {
+    render(<WebVideoPlayer url="https://v.example" />);
+
+    expect(shownWebViews()[0].title).toBe('Player de vídeo');
+  });
+
   test('the frame allows the player its features, in order', () => {
     expect(frameAttribute(vendorPage('https://v.example'), 'allow')).toBe(
       'accelerometer; autoplay; fullscreen; gyroscope; xr-spatial-tracking; picture-in-picture',

@@ -58,6 +58,7 @@ export function WebVideoPlayer({ url, fullscreen = false, isHidden = false }: We
       $height={fullscreen ? currentWindow.height : INLINE_HEIGHT}
     >
       <WebView
+        title="Player de vídeo"
         source={source}
         javaScriptEnabled
         originWhitelist={ANY_ORIGIN}

@@ -1,3 +1,5 @@
+import { selectedState } from '@/shared/accessibility';
+
 import { HeartPicture } from './HeartPicture';
 import { CreditBox, CreditText, LikeCircle, Row } from './styles';
 
@@ -15,7 +17,7 @@ export function LikeRow({ liked, onLike, credit }: LikeRowProps) {
       <LikeCircle
         accessibilityRole="button"
         accessibilityLabel="Curtir"
-        accessibilityState={{ selected: liked }}
+        {...selectedState(liked)}
         onPress={onLike}
       >
         <HeartPicture filled={liked} />

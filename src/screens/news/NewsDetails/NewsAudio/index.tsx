@@ -14,6 +14,7 @@ export function NewsAudio({ markup }: NewsAudioProps) {
 
   return (
     <AudioView
+      title="Áudio da notícia"
       source={source}
       javaScriptEnabled
       originWhitelist={['*']}

@@ -45,6 +45,7 @@ export function NewsBody({ content, fontSizeOffset }: NewsBodyProps) {
   return (
     <BodyView
       ref={webView}
+      title="Texto da notícia"
       source={source}
       javaScriptEnabled
       originWhitelist={['*']}

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { checkedState } from '@/shared/accessibility';
 import { openNamedRoute, type RouteOpener } from '@/services/navigation/navigation';
 import theme from '@/styles/theme';
 
@@ -121,7 +122,7 @@ export function ItemChat({
           key={option.value}
           accessibilityRole="radio"
           accessibilityLabel={option.label}
-          accessibilityState={{ checked: selected === option.value }}
+          {...checkedState(selected === option.value)}
           onPress={() => {
             setSelected(option.value);
             callbackUserResponse(message.type, option.value, message.id);

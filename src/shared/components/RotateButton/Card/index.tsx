@@ -39,7 +39,11 @@ export function Card({ card, onPress }: CardProps) {
           ) : null}
         </IconRow>
         {rightIcon ? <RightIcon>{rightIcon}</RightIcon> : null}
-        <ModuleTitleHome $muted={sideBySide}>{card.text}</ModuleTitleHome>
+        {/* The card's size is fixed, and its longest titles already take two lines under the
+            icons: a larger system text would spill out of it. */}
+        <ModuleTitleHome $muted={sideBySide} maxFontSizeMultiplier={1}>
+          {card.text}
+        </ModuleTitleHome>
       </Button>
     </Pressable>
   );
