@@ -2,10 +2,11 @@ import { BibleRequests } from '@/services/bible/BibleRequests';
 import { Logger } from '@/services/Logger';
 import { openNamedRoute, openRoute, type RouteOpener } from '@/services/navigation/navigation';
 import { PathSegment } from '@/services/PathSegment';
+import { isRecord } from '@/services/records';
 import { openWebPage } from '@/shared/portal';
 
 import { BannerLists } from '@/services/banners/BannerLists';
-import type { BannerItem, BannerNavigateDetails } from '@/services/banners/types';
+import type { BannerItem } from '@/services/banners/types';
 
 export type BannerPress = Pick<BannerItem, 'id' | 'url' | 'banner_type' | 'navigate_details'>;
 
@@ -15,14 +16,8 @@ type OpenPageOptions = {
   onClick?: (url: string) => void;
 };
 
-type JsonObject = Record<string, unknown>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Parses JSON text; anything that is not JSON reads as undefined. */
-function parseJson(text: string | undefined): unknown {
+function parseJson(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;
   try {
     return JSON.parse(text);
@@ -32,8 +27,9 @@ function parseJson(text: string | undefined): unknown {
 }
 
 async function openBibleReader(navigation: RouteOpener, route: string, content: unknown) {
-  const book = isObject(content) ? content.book : undefined;
-  const bookId = isObject(book) ? book.id : undefined;
+  if (!isRecord(content)) return;
+  const book = content.book;
+  const bookId = isRecord(book) ? book.id : undefined;
   // A banner whose book cannot name a path segment opens nothing, as one without a book.
   if (typeof bookId !== 'number' && typeof bookId !== 'string') return;
   if (!PathSegment.isSafe(bookId)) return;
@@ -41,7 +37,7 @@ async function openBibleReader(navigation: RouteOpener, route: string, content: 
     const chapters = await BibleRequests.chapters(bookId);
     // The reader needs a chapter to show; an answer with none readable opens nothing.
     if (chapters.length > 0) {
-      openNamedRoute(navigation, route, { ...(content as JsonObject), chapters });
+      openNamedRoute(navigation, route, { ...content, chapters });
     }
   } catch (error) {
     Logger.failure('Falha ao carregar os capítulos do banner', error);
@@ -71,10 +67,11 @@ export async function openPage(
   }
 
   const details = parseJson(item.navigate_details);
-  if (!isObject(details)) return;
-  const { field, content, isObject: contentIsObject } = details as BannerNavigateDetails;
+  if (!isRecord(details)) return;
+  const field = typeof details.field === 'string' ? details.field : undefined;
+  const { content } = details;
 
-  if (contentIsObject !== true) {
+  if (details.isObject !== true) {
     openNamedRoute(navigation, item.url, field ? { [field]: content } : undefined);
     return;
   }
