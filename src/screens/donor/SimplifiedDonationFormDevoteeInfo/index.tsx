@@ -23,8 +23,6 @@ import { DonationTitle } from '../DonationTitle';
 import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 import { donorSchema } from './schema';
 
-const NO_CHANGE = { autoCorrect: false, autoCapitalize: 'none' } as const;
-
 const SIGNED_OUT = { devotee: {}, collaborator: {} };
 
 type DevoteeInfoRoute = 'SimplifiedDonationFormDevoteeInfo';
@@ -102,15 +100,13 @@ export function SimplifiedDonationFormDevoteeInfo() {
     <DonationPage loading={busy}>
       <DonationTitle>Doação espontânea</DonationTitle>
       <SubTitle>Dados Pessoais</SubTitle>
-      <Form ref={form} onSubmit={submit}>
+      <Form ref={form} onSubmit={submit} plainText>
         <FieldBox label="Nome">
           <Input
             name="full_name"
-            accessibilityLabel="Nome"
             placeholder="Digite o nome completo"
             returnKeyType="next"
             onSubmitEditing={() => cpfField.current?.focus()}
-            {...NO_CHANGE}
           />
         </FieldBox>
         <FieldBox label="CPF">
@@ -118,24 +114,20 @@ export function SimplifiedDonationFormDevoteeInfo() {
             ref={cpfField}
             name="cpf"
             type="cpf"
-            accessibilityLabel="CPF"
             placeholder="Digite o CPF"
             keyboardType="numeric"
             returnKeyType="next"
             onSubmitEditing={() => emailField.current?.focus()}
-            {...NO_CHANGE}
           />
         </FieldBox>
         <FieldBox label="E-mail">
           <Input
             ref={emailField}
             name="email"
-            accessibilityLabel="E-mail"
             placeholder="exemplo@email.com"
             keyboardType="email-address"
             returnKeyType="next"
             onSubmitEditing={() => phoneField.current?.focus()}
-            {...NO_CHANGE}
           />
         </FieldBox>
         <Row>
@@ -146,12 +138,10 @@ export function SimplifiedDonationFormDevoteeInfo() {
                 name="phone_number1"
                 compact
                 type="cel-phone"
-                accessibilityLabel="Celular"
                 placeholder="(99) 99999-9999"
                 keyboardType="phone-pad"
                 returnKeyType="next"
                 onSubmitEditing={() => birthDateField.current?.focus()}
-                {...NO_CHANGE}
               />
             </FieldBox>
           </HalfField>
@@ -163,12 +153,10 @@ export function SimplifiedDonationFormDevoteeInfo() {
                 compact
                 type="datetime"
                 options={{ format: 'DD/MM/YYYY' }}
-                accessibilityLabel="Nascimento"
                 placeholder="Data de nascimento"
                 keyboardType="numeric"
                 returnKeyType="next"
                 onBlur={leaveBirthDate}
-                {...NO_CHANGE}
               />
             </FieldBox>
           </HalfField>
@@ -178,11 +166,9 @@ export function SimplifiedDonationFormDevoteeInfo() {
             <FieldBox label="Nome do responsável">
               <Input
                 name="responsible_name"
-                accessibilityLabel="Nome do responsável"
                 placeholder="Digite o nome completo"
                 returnKeyType="next"
                 onSubmitEditing={() => guardianEmailField.current?.focus()}
-                {...NO_CHANGE}
               />
             </FieldBox>
             <Row>
@@ -192,12 +178,10 @@ export function SimplifiedDonationFormDevoteeInfo() {
                     ref={guardianEmailField}
                     name="responsible_email"
                     compact
-                    accessibilityLabel="E-mail do responsável"
                     placeholder="exemplo@email.com"
                     keyboardType="email-address"
                     returnKeyType="next"
                     onSubmitEditing={() => guardianCpfField.current?.focus()}
-                    {...NO_CHANGE}
                   />
                 </FieldBox>
               </HalfField>
@@ -208,11 +192,9 @@ export function SimplifiedDonationFormDevoteeInfo() {
                     name="responsible_cpf"
                     compact
                     type="cpf"
-                    accessibilityLabel="CPF do responsável"
                     placeholder="Digite o CPF"
                     keyboardType="numeric"
                     returnKeyType="next"
-                    {...NO_CHANGE}
                   />
                 </FieldBox>
               </HalfField>
