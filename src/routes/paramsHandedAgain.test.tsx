@@ -4,15 +4,18 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { DayToDay } from '@/screens/devotional/DayToDay';
 import { MakeYourSignature } from '@/screens/devotional/MakeYourSignature';
 import { MakeYourDonation } from '@/screens/donor/MakeYourDonation';
 import { MyRegister } from '@/screens/donor/MyRegister';
 import { PlaceDetailsScreen } from '@/screens/home/PlaceDetailsScreen';
 import { ViewURL } from '@/screens/home/ViewURL';
 import { ChosenCamera } from '@/screens/live/ChosenCamera';
+import { LumarisRadio } from '@/screens/live/radios/RadioPlayer';
 import { LumarisPlayChannel } from '@/screens/videos/LumarisPlayChannel';
 import { LumarisPlayPLaylist } from '@/screens/videos/LumarisPlayPLaylist';
 import { LumarisPlayVideoPlayer } from '@/screens/videos/LumarisPlayVideoPlayer';
+import { subscriptionHelpPage } from '@/shared/portal';
 import { type FakeApi, startFakeApi } from '@test/api';
 import { answerLive, cameraRecord } from '@test/live';
 import { livePlayers } from '@test/mocks/expoVideo';
@@ -56,6 +59,17 @@ function Cameras() {
     </FreshSwrCache>
   );
 }
+
+function Radio() {
+  return (
+    <FreshSwrCache>
+      <LumarisRadio />
+    </FreshSwrCache>
+  );
+}
+
+const RADIO = 'https://radio.example/live/aac';
+const RADIO_VIDEO = 'https://cdn.example/radio/index.m3u8';
 
 type Row = {
   page: ComponentType;
@@ -130,6 +144,67 @@ const ROWS: [string, Row][] = [
       },
     },
   ],
+  [
+    'the readings page (a banner, a link, a notification)',
+    {
+      page: DayToDay,
+      name: 'DayToDay',
+      first: { initialTab: 'Primeira Leitura' },
+      next: { initialTab: 'Salmo' },
+      answer: (api) => {
+        api.on('admin', 'GET', '/links/alias/DOUBTS_SIGNING', {
+          json: JSON.stringify({ url: subscriptionHelpPage.defaultUrl }),
+        });
+        api.on('public', 'GET', '/gospels/day-to-day', {
+          json: { gospel_first_read: 'Is 7,10-14', gospel_salmo: 'Sl 23', gospel: 'Mt 1,18-24' },
+        });
+      },
+      shows: (params) => {
+        const label = params === 'first' ? '1ª Leitura' : 'Salmo';
+        expect(screen.getByRole('tab', { name: label, selected: true })).toBeOnTheScreen();
+      },
+    },
+  ],
+  ...(
+    [
+      ['listening, handed watch (a banner)', {}, { watch: true }, ['audio', 'video']],
+      [
+        'watching, handed no watch (a banner)',
+        { watch: true },
+        { watch: false },
+        ['video', 'audio'],
+      ],
+    ] as const
+  ).map(([title, first, next, modes]): [string, Row] => [
+    `the radio player ${title}`,
+    {
+      page: Radio,
+      name: 'RadioLumaris',
+      first,
+      next,
+      answer: (api) => {
+        answerLive(api);
+        api.on('admin', 'GET', '/stream_multimedia/cache/all', {
+          json: [
+            {
+              name: 'Rádio Lumaris',
+              radio_url: RADIO,
+              android_url: RADIO_VIDEO,
+              android_priority: 3,
+              enable_video: true,
+            },
+          ],
+        });
+      },
+      shows: (params) => {
+        const audio = modes[params === 'first' ? 0 : 1] === 'audio';
+        expect(livePlayers().map((player) => player.uri)).toEqual([audio ? RADIO : RADIO_VIDEO]);
+        const poster = screen.queryByTestId('audio-poster');
+        if (audio) expect(poster).toBeOnTheScreen();
+        else expect(poster).not.toBeOnTheScreen();
+      },
+    },
+  ]),
   [
     'the place page (a banner)',
     {

@@ -10,8 +10,8 @@ export type {
 export type ReadingTab = 'Primeira Leitura' | 'Segunda Leitura' | 'Salmo' | 'Evangelho';
 
 /**
- * The readings page reads `initialTab` only when it is created; every registration gives one, so
- * a caller may leave the params out.
+ * The readings page selects `initialTab` when it opens and whenever it is handed again; every
+ * registration gives one, so a caller may leave the params out.
  */
 export type DayToDayParams = { initialTab: ReadingTab };
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { Alert, Linking, Share, StyleSheet } from 'react-native';
 
@@ -271,6 +272,31 @@ describe('tabs', () => {
     expect(pageHtml()).toContain('<strong>(Rm 1,1-7)</strong><p>Segunda</p>');
     expect(selectedTab()).toEqual(['2ª Leitura']);
     expect(requestedDates()).toEqual(['2026-03-10']);
+  });
+
+  // A link, banner or notification hands the shown page new params: a tab they name is selected,
+  // the one handed before included; params that name none keep the tab the user chose.
+  test.each([
+    ['the same tab again', '1ª Leitura', { initialTab: 'Primeira Leitura' }, '(Is 7,10-14)'],
+    ['no tab', 'Salmo', { note: 'x' }, '(Sl 23)'],
+    ['an empty tab', 'Salmo', { initialTab: '' }, '(Sl 23)'],
+    ['an unknown tab', 'Evangelho', { initialTab: 'Leitura?/1' }, '(Mt 1,18-24)'],
+  ])('params handed again with %s select "%s"', async (_case, label, next, reference) => {
+    const { navigation } = await openReadings();
+    await loaderGone();
+    const hand = (params: object) =>
+      act(() => {
+        navigation.dispatch(CommonActions.navigate('DayToDay', params, { pop: true }));
+      });
+
+    hand({ initialTab: 'Primeira Leitura' });
+    expect(selectedTab()).toEqual(['1ª Leitura']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Salmo' }));
+    expect(selectedTab()).toEqual(['Salmo']);
+    hand(next);
+
+    expect(selectedTab()).toEqual([label]);
+    expect(pageHtml()).toContain(`<strong>${reference}</strong>`);
   });
 });
 

@@ -28,9 +28,10 @@ import { useDatedText } from '../useDatedText';
 import { useDayPicker } from '../useDayPicker';
 import { useTopBanner } from '../useTopBanner';
 import { isWhite, liturgicalColor } from './liturgicalColors';
-import { readingTabOf, readingText, shownTab, weekText } from './readings';
+import { readingText, shownTab, weekText } from './readings';
 import { ReadingsPage } from './ReadingsPage';
 import { ReadingTabs } from './ReadingTabs';
+import { useReadingTab } from './useReadingTab';
 import {
   COLOR_ICON_SIZE,
   ColorTitle,
@@ -61,7 +62,7 @@ const footerPicture = { uri: config.dayToDayFooterUrl };
 export function DayToDay() {
   const route = useRoute<DayToDayRoute>();
   const [mountedAt] = useState(today);
-  const [tab, setTab] = useState<ReadingTab>(() => readingTabOf(route.params?.initialTab));
+  const [tab, setTab] = useReadingTab(route.params);
   const [colorName, setColorName] = useState('');
   const [explanationVisible, setExplanationVisible] = useState(false);
   const settings = useAccessibilitySettings(PreferenceArea.DOVRENA);

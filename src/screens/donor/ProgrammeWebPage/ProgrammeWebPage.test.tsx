@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { heldReply, startFakeApi } from '@test/api';
@@ -52,6 +53,37 @@ describe('the style script of the member area and the donation page', () => {
     expect(injectedScripts()).toEqual([scriptForStyling, scriptForStyling, scriptForStyling]);
     await advance(60000);
     expect(injectedScripts()).toHaveLength(3);
+  });
+
+  // A banner may hand the shown page another address: the new page is styled as the first one
+  // was, counted from when it is handed, and nothing still due for the old page runs.
+  test.each([
+    ['after the first page’s last run', 6000, 3],
+    ['while the first page’s runs are due', 500, 1],
+  ])('a new address handed %s is styled at 200, 1000 and 5000 ms', async (_, handedAt, runs) => {
+    const { navigation } = await renderPage(MakeYourDonation, 'MakeYourDonation', {
+      url: `${PORTAL}/a`,
+    });
+    await advance(handedAt);
+    expect(injectedScripts()).toHaveLength(runs);
+
+    act(() => {
+      navigation.dispatch(
+        CommonActions.navigate('MakeYourDonation', { url: `${PORTAL}/b` }, { pop: true }),
+      );
+    });
+    expect(shownUrl()).toBe(`${PORTAL}/b`);
+
+    await advance(199);
+    expect(injectedScripts()).toHaveLength(runs);
+    await advance(1);
+    expect(injectedScripts()).toHaveLength(runs + 1);
+    await advance(800);
+    expect(injectedScripts()).toHaveLength(runs + 2);
+    await advance(4000);
+    expect(injectedScripts()).toHaveLength(runs + 3);
+    await advance(60000);
+    expect(injectedScripts()).toHaveLength(runs + 3);
   });
 
   test('the sheet hides the portal header row and the content padding, both important', () => {

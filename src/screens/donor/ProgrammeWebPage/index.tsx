@@ -23,13 +23,15 @@ export function ProgrammeWebPage({
 }: ProgrammeWebPageProps) {
   const webView = useRef<WebView>(null);
 
+  // Each address the page is handed opens a new page, which gets the runs of its own; what was
+  // still due for the old one is dropped, as on unmount.
   useEffect(() => {
     if (!restyle) return undefined;
     const timers = STYLING_DELAYS_MS.map((delay) =>
       setTimeout(() => webView.current?.injectJavaScript(scriptForStyling), delay),
     );
     return () => timers.forEach(clearTimeout);
-  }, [restyle]);
+  }, [restyle, url]);
 
   const onLoadEnd = hideNavigation
     ? () => webView.current?.injectJavaScript(hideNavigationScript)
