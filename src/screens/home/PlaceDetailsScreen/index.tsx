@@ -35,9 +35,9 @@ export type { Place, PlaceDetailsParams } from './readPlace';
 export const PLACE_LABEL = 'Ponto Turístico';
 export const NO_DESCRIPTION = 'Sem descrição';
 
-// The player is as wide as the content block.
 type PlaceRoute = AppRouteProp<'PlaceDetails'>;
 
+// The player is as wide as the content block.
 const PLAYER_WIDTH = windowSize.width - 2 * CONTENT_INSET;
 
 type PlaceContentProps = {
