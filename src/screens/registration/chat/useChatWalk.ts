@@ -25,6 +25,7 @@ export function useChatWalk(
   const [view, setView] = useState(() => initialWalk(type, messages));
   const walk = useRef(view);
   const mounted = useRef(true);
+  const typingTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const partialSaves = useRef(Promise.resolve());
   const missingAlert = useRef(onMissingAnswers);
 
@@ -59,10 +60,11 @@ export function useChatWalk(
         return;
       case 'showAfterTyping': {
         const { walk: own, message, movesOn } = effect;
-        setTimeout(
-          () => dispatch({ type: 'messageShown', walk: own, message, movesOn }),
-          TYPING_MS,
-        );
+        const timer = setTimeout(() => {
+          typingTimers.current.delete(timer);
+          dispatch({ type: 'messageShown', walk: own, message, movesOn });
+        }, TYPING_MS);
+        typingTimers.current.add(timer);
         return;
       }
       case 'lookUpPostalCode':
@@ -113,9 +115,12 @@ export function useChatWalk(
   useEffect(() => {
     mounted.current = true;
     const opening = setTimeout(() => open(), 0);
+    const timers = typingTimers.current;
     return () => {
       mounted.current = false;
       clearTimeout(opening);
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
     };
   }, []);
 
