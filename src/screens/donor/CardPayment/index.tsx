@@ -9,14 +9,14 @@ import { Input } from '@/shared/components/Input';
 import { InputMasked } from '@/shared/components/InputMasked';
 import { NextButton } from '@/shared/components/NextButton';
 import { Form, type FormData, type FormHandle } from '@/shared/form';
+import { validateForm } from '@/shared/form/accountForm';
+import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 import theme from '@/styles/theme';
 
-import { validateForm } from '@/shared/form/accountForm';
 import { resetToResult } from '../donation/resetToResult';
 import { DonationPage, FieldBox, HalfField, NextBox, Row } from '../DonationPage';
 import { type DonationNavigation } from '../donationRoutes';
 import { DonationTitle } from '../DonationTitle';
-import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 import { CvvTooltip } from './CvvTooltip';
 import { cardSchema } from './schema';
 import { CardSubTitle } from './styles';

@@ -13,14 +13,14 @@ import { Input } from '@/shared/components/Input';
 import { InputMasked } from '@/shared/components/InputMasked';
 import { NextButton } from '@/shared/components/NextButton';
 import { type FieldHandle, Form, type FormData, type FormHandle } from '@/shared/form';
+import { validateForm } from '@/shared/form/accountForm';
+import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 import { isAdult } from '@/shared/utils/dates';
 
-import { validateForm } from '@/shared/form/accountForm';
 import { resetToResult } from '../donation/resetToResult';
 import { DonationPage, FieldBox, HalfField, NextBox, Row, SubTitle } from '../DonationPage';
 import { type DonationNavigation, type DonationRoute } from '../donationRoutes';
 import { DonationTitle } from '../DonationTitle';
-import { useExclusiveAction } from '@/shared/hooks/useExclusiveAction';
 import { donorSchema } from './schema';
 
 const SIGNED_OUT = { devotee: {}, collaborator: {} };
